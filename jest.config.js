@@ -1,0 +1,37 @@
+// watchPlugins and passWithNoTests belong to the root configuration only.
+const preset = (name) => {
+  const { watchPlugins: _w, passWithNoTests: _p, ...rest } = require(name);
+  return rest;
+};
+const ios = preset('jest-expo/ios/jest-preset');
+const web = preset('jest-expo/web/jest-preset');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@native-html/.*|react-native-.*|fuse\\.js))',
+];
+
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...ios,
+      ...shared,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...web,
+      ...shared,
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

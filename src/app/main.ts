@@ -1,0 +1,64 @@
+import type { AppConfig, PageEntrySettings } from '@/app/AppConfig';
+import { buildConfig } from '@/app/buildConfig';
+import { activityEntries } from '@/app/generated/activities';
+import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/app/generated/adUnits';
+import { buildDrawerMenu } from '@/app/generated/drawer';
+import { appTheme } from '@/app/generated/theme';
+import { trackingConfig } from '@/app/generated/tracking';
+
+import { ensureViewBinding } from './startup/rootHost';
+import { runAppGuarded } from './startup/startup';
+
+export const APP_VERSION = '4.1.3';
+export const VERSION_CODE = 1003;
+export const BUILDER_VERSION = '2.41.7';
+export const START_ROUTE = '/dashboard_1622793279_f5b2efd623';
+export const INTERSTITIAL_DELAY_MS = 120000;
+export const LEGAL_NOTICE_TITLE = 'Legal Notice !';
+
+/** Builds the configuration record of the process. */
+export function buildAppConfig(): AppConfig {
+  const build = buildConfig.get();
+  const activities = activityEntries();
+  const theme = appTheme();
+  const bannerUnits = bannerAdUnits();
+  const interstitialUnits = interstitialAdUnits();
+  const drawerMenu = buildDrawerMenu();
+  const nativeUnits = nativeAdUnits();
+  const tracking = trackingConfig();
+  const pageEntrySettings: PageEntrySettings = {
+    flag: false,
+    firstCount: 0,
+    secondCount: 0,
+    appId: build.packageId,
+    secondId: '',
+  };
+  return Object.freeze({
+    appName: build.appName,
+    appVersion: APP_VERSION,
+    versionCode: VERSION_CODE,
+    packageId: build.packageId,
+    builderVersion: BUILDER_VERSION,
+    activities,
+    theme,
+    drawerMenu,
+    interstitialUnits,
+    bannerUnits,
+    nativeUnits,
+    interstitialDelay: INTERSTITIAL_DELAY_MS,
+    legalNotice: Object.freeze({ title: LEGAL_NOTICE_TITLE, body: build.legalNotice.body }),
+    startRoute: START_ROUTE,
+    tracking,
+    analyticsKeyAndroid: build.analytics.keyAndroid,
+    analyticsKeyIos: build.analytics.keyIos,
+    pageEntrySettings,
+    crashReport: Object.freeze({ projectId: build.crashReport.projectId, dsn: build.crashReport.dsn }),
+    projectId: build.projectId,
+  });
+}
+
+/** Entry point: returns once start-up has been launched. */
+export function main(): void {
+  ensureViewBinding();
+  runAppGuarded(buildAppConfig());
+}

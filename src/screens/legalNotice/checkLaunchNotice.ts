@@ -1,0 +1,36 @@
+import React from 'react';
+
+import type { LegalNotice } from '@/app/AppConfig';
+import { unawaited } from '@/app/unawaited';
+import { obtainKeyValueStore } from '@/platform/keyValueStore';
+import { debugLog } from '@/platform/logs';
+import type { StackNavigator } from '@/screens/navigation/StackNavigator';
+
+import { LegalNoticeDialog } from './LegalNoticeDialog';
+
+export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
+
+/** Shows the legal notice once per installation, after the next frame. */
+export async function checkLaunchNotice(
+  navigator: StackNavigator & { ready: Promise<void> },
+  notice: LegalNotice,
+): Promise<void> {
+  const store = await obtainKeyValueStore();
+  let shown: boolean | undefined;
+  try {
+    shown = await store.getBool(LAUNCH_NOTICE_SHOWN);
+  } catch (error) {
+    debugLog(String(error));
+  }
+  if (shown === true) return;
+  requestAnimationFrame(() => unawaited(showLegalNoticeDialog(navigator, notice)));
+  unawaited(store.setBool(LAUNCH_NOTICE_SHOWN, true));
+}
+
+export async function showLegalNoticeDialog(
+  navigator: StackNavigator & { ready: Promise<void> },
+  notice: LegalNotice,
+): Promise<void> {
+  await navigator.ready;
+  await navigator.pushUnnamed('dialog', (close) => React.createElement(LegalNoticeDialog, { notice, close }));
+}

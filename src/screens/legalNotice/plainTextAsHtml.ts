@@ -1,0 +1,15 @@
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * A body without markup is plain text whose blank lines separate paragraphs; an HTML
+ * renderer would run them together, so it becomes escaped <p> blocks. Markup passes as is.
+ */
+export function plainTextAsHtml(text: string): string {
+  if (/<[a-zA-Z/!]/.test(text)) return text;
+  return text
+    .split(/\r?\n\s*\r?\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph.length > 0)
+    .map((paragraph) => `<p>${paragraph.replace(/[&<>"']/g, (c) => ESCAPES[c]).replace(/\r?\n/g, '<br>')}</p>`)
+    .join('');
+}

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { AppConfigProvider } from '@/app/AppConfigContext';
+import { unawaited } from '@/app/unawaited';
+import { checkLaunchNotice } from '@/screens/legalNotice/checkLaunchNotice';
+import { ReactNavigationStack } from '@/screens/navigation/ReactNavigationStack';
+import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
+import { PageEntryHook } from '@/screens/pageEntryHook';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { MediaStatusProvider } from './MediaStatusContext';
+import { RootApp } from './RootApp';
+
+interface AppRootState {
+  /** The navigator key: reaches the navigator and its view context. */
+  navigatorKey: ReactNavigationStack;
+}
+
+function initAppRootState(config: AppConfig): AppRootState {
+  const routeNames = new Set(config.activities.map((entry) => entry.descriptor().route));
+  const navigatorKey = new ReactNavigationStack(createNavigationContainerRef(), routeNames);
+  PageEntryHook.instance().setSettings(config.pageEntrySettings);
+  unawaited(checkLaunchNotice(navigatorKey, config.legalNotice));
+  return { navigatorKey };
+}
+
+/** The first view attached: provides the configuration and media status, builds the app-level view. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [state] = useState(() => initAppRootState(config));
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppConfigProvider config={config}>
+        <MediaStatusProvider>
+          <StackNavigatorProvider navigator={state.navigatorKey}>
+            <RootApp config={config} stack={state.navigatorKey} />
+          </StackNavigatorProvider>
+        </MediaStatusProvider>
+      </AppConfigProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,82 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo, type ComponentType } from 'react';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { unawaited } from '@/app/unawaited';
+import { crashReporter } from '@/platform/crashReports';
+import { ActivityRegistry, initActivityRegistry } from '@/screens/navigation/ActivityRegistry';
+import { appNavigator } from '@/screens/navigation/AppNavigator';
+import { createLinking, initialActivityRoute } from '@/screens/navigation/linking';
+import {
+  UNNAMED_DIALOG,
+  UNNAMED_PAGE,
+  type ReactNavigationStack,
+} from '@/screens/navigation/ReactNavigationStack';
+import { RouteObserverHub } from '@/screens/navigation/routeObservers';
+import { OrientationRouteObserver } from '@/screens/orientation/OrientationRouteObserver';
+
+import { withFirstFrameMark } from './firstFrameMark';
+import { useMediaStatusHolder } from './MediaStatusContext';
+import { UnnamedRouteScreen } from './UnnamedRouteScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The app-level view: the navigator with one route per activity, its observers, title and theme. */
+export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavigationStack }) {
+  const holder = useMediaStatusHolder();
+  const app = useMemo(() => {
+    const routeTable = new Map<string, ComponentType>();
+    for (const entry of config.activities) routeTable.set(entry.descriptor().route, entry.pageBuilder());
+    const registry = new ActivityRegistry();
+    initActivityRegistry(registry, config.activities, appNavigator());
+    const hub = new RouteObserverHub([
+      new OrientationRouteObserver(holder),
+      crashReporter.get().createNavigatorObserver(),
+      registry,
+    ]);
+    return { routeTable, hub, linking: createLinking(config), theme: navigationTheme(config) };
+  }, [config, holder]);
+
+  const onReady = () => {
+    app.hub.update(stack.currentRoutes());
+    stack.onReady();
+    const opened = initialActivityRoute(config);
+    const target = config.activities.find((entry) => entry.descriptor().route === opened)?.descriptor();
+    if (target) unawaited(appNavigator().openActivity(target, stack));
+  };
+
+  return (
+    <NavigationContainer
+      ref={stack.ref}
+      linking={app.linking}
+      theme={app.theme}
+      documentTitle={{ formatter: () => config.appName }}
+      onReady={onReady}
+      onStateChange={() => app.hub.update(stack.currentRoutes())}
+    >
+      <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
+        {[...app.routeTable].map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === config.startRoute ? withFirstFrameMark(component) : component}
+          />
+        ))}
+        <Stack.Screen name={UNNAMED_PAGE}>
+          {(props) => <UnnamedRouteScreen {...(props as never)} stack={stack} />}
+        </Stack.Screen>
+        <Stack.Screen name={UNNAMED_DIALOG} options={{ presentation: 'transparentModal', animation: 'fade' }}>
+          {(props) => <UnnamedRouteScreen {...(props as never)} stack={stack} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function navigationTheme(config: AppConfig): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: config.theme.colors.pageBackgroundCss },
+  };
+}
