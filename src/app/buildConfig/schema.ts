@@ -217,7 +217,7 @@ export function applyEnvOverrides(raw: unknown, env: Record<string, string | und
   return copy;
 }
 
-function readText(raw: Record<string, unknown>, path: string, rule: FieldRule, source: string): string {
+function readText(raw: Record<string, unknown>, path: string, rule: FieldRule, source?: string): string {
   let node: unknown = raw;
   for (const part of path.split('.')) {
     node = isRecord(node) ? node[part] : undefined;

@@ -13,7 +13,12 @@ const about = { kind: 'about', route: '/about' } as ActivityDescriptor;
 function setUp() {
   const log: string[] = [];
   const events: { name: string; params: Record<string, string> }[] = [];
-  analytics.set({ logEvent: (name, params) => (log.push(`event ${params.to}`), events.push({ name, params })) } as Analytics);
+  analytics.set({
+    logEvent: (name: string, params: Record<string, string>) => {
+      log.push(`event ${params.to}`);
+      events.push({ name, params });
+    },
+  } as unknown as Analytics);
   const stack: StackNavigator = {
     pushNamed: (name) => log.push(`push ${name}`),
     pushUnnamed: async () => {},

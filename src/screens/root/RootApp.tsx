@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
+import { argbToCss } from '@/app/theme/color';
 import { unawaited } from '@/app/unawaited';
 import { crashReporter } from '@/platform/crashReports';
 import { ActivityRegistry, initActivityRegistry } from '@/screens/navigation/ActivityRegistry';
@@ -18,7 +19,7 @@ import { OrientationRouteObserver } from '@/screens/orientation/OrientationRoute
 
 import { withFirstFrameMark } from './firstFrameMark';
 import { useMediaStatusHolder } from './MediaStatusContext';
-import { UnnamedRouteScreen } from './UnnamedRouteScreen';
+import { UnnamedRouteScreen, type UnnamedRouteScreenProps } from './UnnamedRouteScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,8 +36,9 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
       crashReporter.get().createNavigatorObserver(),
       registry,
     ]);
-    return { routeTable, hub, linking: createLinking(config), theme: navigationTheme(config) };
-  }, [config, holder]);
+    const unnamedScreen = (props: UnnamedRouteScreenProps) => <UnnamedRouteScreen {...props} stack={stack} />;
+    return { routeTable, hub, unnamedScreen, linking: createLinking(config), theme: navigationTheme(config) };
+  }, [config, holder, stack]);
 
   const onReady = () => {
     app.hub.update(stack.currentRoutes());
@@ -63,12 +65,12 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
             component={name === config.startRoute ? withFirstFrameMark(component) : component}
           />
         ))}
-        <Stack.Screen name={UNNAMED_PAGE}>
-          {(props) => <UnnamedRouteScreen {...(props as never)} stack={stack} />}
-        </Stack.Screen>
-        <Stack.Screen name={UNNAMED_DIALOG} options={{ presentation: 'transparentModal', animation: 'fade' }}>
-          {(props) => <UnnamedRouteScreen {...(props as never)} stack={stack} />}
-        </Stack.Screen>
+        <Stack.Screen name={UNNAMED_PAGE} component={app.unnamedScreen} />
+        <Stack.Screen
+          name={UNNAMED_DIALOG}
+          component={app.unnamedScreen}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -77,6 +79,6 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
 function navigationTheme(config: AppConfig): Theme {
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: config.theme.colors.pageBackgroundCss },
+    colors: { ...DefaultTheme.colors, background: argbToCss(config.theme.colors.pageBackground) },
   };
 }

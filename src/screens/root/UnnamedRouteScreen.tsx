@@ -1,13 +1,16 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import type { ReactNavigationStack, UnnamedRouteParams } from '@/screens/navigation/ReactNavigationStack';
 
-type Props = NativeStackScreenProps<Record<string, UnnamedRouteParams>> & { stack: ReactNavigationStack };
+export type UnnamedRouteScreenProps = NativeStackScreenProps<ParamListBase>;
+
+type Props = UnnamedRouteScreenProps & { stack: ReactNavigationStack };
 
 /** Shows a page, dialog or menu pushed without a name; closing it completes its push. */
 export function UnnamedRouteScreen({ route, navigation, stack }: Props) {
-  const { id } = route.params;
+  const { id } = route.params as UnnamedRouteParams;
   useEffect(() => () => stack.unnamedClosed(id), [stack, id]);
   const build = stack.unnamedBuilder(id);
   // After a reload the browser may bring back an entry whose view no longer exists.

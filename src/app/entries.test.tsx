@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { AppConfigProvider } from '@/app/AppConfigContext';
+import { AboutEntry, type ActivityEntry, CustomPageEntry, DashboardEntry } from '@/app/entries';
+import { aboutDescriptor } from '@/app/generated/about';
+import { customPageDescriptor01, customPageEntry01 } from '@/app/generated/customPages';
+import { dashboardEntry24 } from '@/app/generated/dashboards';
+import { AboutPage } from '@/screens/AboutPage';
+import { installSampleBuildConfig } from '@/test-utils/buildConfig';
+
+jest.mock('@/screens/AboutPage', () => ({ AboutPage: jest.fn(() => null) }));
+
+installSampleBuildConfig();
+
+// The page builder reads only the activity list.
+function configWith(activities: ActivityEntry[]): AppConfig {
+  return { activities } as Partial<AppConfig> as AppConfig;
+}
+
+async function renderPage(entry: ActivityEntry, activities: ActivityEntry[]) {
+  const Page = entry.pageBuilder();
+  await render(
+    <AppConfigProvider config={configWith(activities)}>
+      <Page />
+    </AppConfigProvider>,
+  );
+}
+
+describe('pageBuilder', () => {
+  it('returns the same component on every call', () => {
+    const entry = customPageEntry01();
+    expect(entry.pageBuilder()).toBe(entry.pageBuilder());
+    expect(dashboardEntry24().pageBuilder()).not.toBe(entry.pageBuilder());
+  });
+
+  it('shows the descriptor of the first configured entry under its route', async () => {
+    const own = customPageDescriptor01();
+    const configured = new CustomPageEntry({ ...own, title: 'Configured copy' }, new Map());
+    const later = new CustomPageEntry({ ...own, title: 'Later copy' }, new Map());
+    await renderPage(customPageEntry01(), [dashboardEntry24(), configured, later]);
+    expect(screen.getByText('Configured copy')).toBeTruthy();
+  });
+
+  it('falls back to its own descriptor when the list lacks its route', async () => {
+    await renderPage(customPageEntry01(), [dashboardEntry24()]);
+    expect(screen.getByText(customPageDescriptor01().title)).toBeTruthy();
+  });
+
+  it('refuses a configured entry of another kind under its route', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const own = customPageDescriptor01();
+    const impostor = { ...dashboardEntry24().descriptor(), route: own.route };
+    const dashboard = new DashboardEntry(impostor, new Map());
+    await expect(renderPage(customPageEntry01(), [dashboard])).rejects.toThrow(
+      'belongs to a dashboard activity',
+    );
+  });
+
+  it('builds a dashboard page for a dashboard entry', async () => {
+    await renderPage(dashboardEntry24(), [dashboardEntry24()]);
+    expect(screen.getByText(dashboardEntry24().descriptor().title)).toBeTruthy();
+  });
+
+  it('gives the about page its descriptor and a scroll controller of its own', async () => {
+    const entry = new AboutEntry(aboutDescriptor());
+    await renderPage(entry, [entry]);
+    await renderPage(entry, [entry]);
+    const calls = jest.mocked(AboutPage).mock.calls.map(([props]) => props as Record<string, unknown>);
+    expect(calls[0].descriptor).toBe(aboutDescriptor());
+    expect(calls[0].scrollController).toBeDefined();
+    expect(calls[calls.length - 1].scrollController).not.toBe(calls[0].scrollController);
+  });
+});

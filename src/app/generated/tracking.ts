@@ -1,0 +1,5 @@
+import { createTrackingConfig } from '@/tracking/trackingConfig';
+
+import { lazy } from './lazy';
+
+export const trackingConfig = lazy(createTrackingConfig);
