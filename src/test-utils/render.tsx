@@ -1,0 +1,41 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { AppConfigProvider } from '@/app/AppConfigContext';
+import { buildAppConfig } from '@/app/main';
+import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
+import { MediaStatusProvider } from '@/screens/root/MediaStatusContext';
+
+import { installSampleBuildConfig } from './buildConfig';
+import { FakeStackNavigator } from './FakeStackNavigator';
+
+let sampleConfig: AppConfig | undefined;
+
+/** The configuration of the sample build, built once per test file. */
+export function sampleAppConfig(): AppConfig {
+  if (!sampleConfig) {
+    installSampleBuildConfig();
+    sampleConfig = buildAppConfig();
+  }
+  return sampleConfig;
+}
+
+export interface AppRenderOptions extends RenderOptions {
+  config?: AppConfig;
+  navigator?: FakeStackNavigator;
+}
+
+/** Renders a view with the app's providers: configuration, navigator and media status. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+  const config = options.config ?? sampleAppConfig();
+  const navigator = options.navigator ?? new FakeStackNavigator();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppConfigProvider config={config}>
+      <MediaStatusProvider>
+        <StackNavigatorProvider navigator={navigator}>{children}</StackNavigatorProvider>
+      </MediaStatusProvider>
+    </AppConfigProvider>
+  );
+  return { ...render(ui, { ...options, wrapper }), config, navigator };
+}
