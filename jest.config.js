@@ -7,11 +7,10 @@ const ios = preset('jest-expo/ios/jest-preset');
 const web = preset('jest-expo/web/jest-preset');
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@native-html/.*|react-native-.*|fuse\\.js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|react-native-.*|fuse\\.js))',
 ];
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -27,7 +27,7 @@ export interface AppRenderOptions extends RenderOptions {
 }
 
 /** Renders a view with the app's providers: configuration, navigator and media status. */
-export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
+export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const config = options.config ?? sampleAppConfig();
   const navigator = options.navigator ?? new FakeStackNavigator();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -37,5 +37,5 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) 
       </MediaStatusProvider>
     </AppConfigProvider>
   );
-  return { ...render(ui, { ...options, wrapper }), config, navigator };
+  return { ...(await render(ui, { ...options, wrapper })), config, navigator };
 }

@@ -45,13 +45,20 @@ afterEach(() => {
 });
 
 describe('AppNavigator', () => {
-  it('logs, pushes at once when there are no delegates, and completes before the push', async () => {
+  it('logs and pushes at once when there are no delegates', () => {
     const { log, navigator, stack, events } = setUp();
-    await navigator.openActivity(page, stack);
-    expect(log).toEqual([]);
-    await settle();
+    void navigator.openActivity(page, stack);
     expect(log).toEqual([`event custompage`, `push ${page.route}`]);
     expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'custompage' } }]);
+  });
+
+  it('completes before the page is pushed when a delegate is still answering', async () => {
+    const { log, navigator, stack, delegate } = setUp();
+    navigator.addDelegate(delegate('slow', () => new Promise((resolve) => setTimeout(() => resolve(false), 5))));
+    await navigator.openActivity(page, stack);
+    expect(log).toEqual([`ask slow ${page.route}`]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log.slice(-1)).toEqual([`push ${page.route}`]);
   });
 
   it('asks every delegate in order, then logs, tells all of them and pushes', async () => {
@@ -113,12 +120,19 @@ describe('AppNavigator', () => {
     navigator.addDelegate(delegate('late', false));
     answer(false);
     await settle();
-    expect(log).toEqual([`ask slow ${page.route}`, 'event custompage', 'after slow', `push ${page.route}`]);
+    // Asked only from the next run on, but told of this navigation like every delegate in the list.
+    expect(log).toEqual([
+      `ask slow ${page.route}`,
+      'event custompage',
+      'after slow',
+      'after late',
+      `push ${page.route}`,
+    ]);
     const next = navigator.runNavigationDelegates(page, () => log.push('final'));
     await settle();
     answer(false);
     await next;
-    expect(log.slice(4)).toEqual([
+    expect(log.slice(5)).toEqual([
       `ask slow ${page.route}`,
       `ask late ${page.route}`,
       'event custompage',

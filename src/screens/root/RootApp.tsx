@@ -36,7 +36,9 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
       crashReporter.get().createNavigatorObserver(),
       registry,
     ]);
-    const unnamedScreen = (props: UnnamedRouteScreenProps) => <UnnamedRouteScreen {...props} stack={stack} />;
+    const unnamedScreen = function UnnamedScreen(props: UnnamedRouteScreenProps) {
+      return <UnnamedRouteScreen {...props} stack={stack} />;
+    };
     return { routeTable, hub, unnamedScreen, linking: createLinking(config), theme: navigationTheme(config) };
   }, [config, holder, stack]);
 

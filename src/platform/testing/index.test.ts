@@ -1,0 +1,66 @@
+import { analytics } from '@/platform/analytics';
+import { clock } from '@/platform/clock';
+import { crashReporter } from '@/platform/crashReports';
+import { firebaseCore } from '@/platform/firebase';
+import { guardedZone, runGuarded } from '@/platform/guardedZone';
+import { keyValueStore, obtainKeyValueStore } from '@/platform/keyValueStore';
+import { consoleLog, developerLog, logSinks } from '@/platform/logs';
+import { orientationControl } from '@/platform/orientation';
+import { urlLauncher } from '@/platform/urlLauncher';
+
+import { installFakes, type Fakes } from './index';
+
+describe('installFakes', () => {
+  let installed: Fakes | undefined;
+
+  it('puts its fakes behind every facility, so app calls reach them', async () => {
+    installed = installFakes();
+    expect(analytics.get()).toBe(installed.analytics);
+    expect(clock.get()).toBe(installed.clock);
+    expect(crashReporter.get()).toBe(installed.crashReporter);
+    expect(firebaseCore.get()).toBe(installed.firebaseCore);
+    expect(guardedZone.get()).toBe(installed.guardedZone);
+    expect(keyValueStore.get()).toBe(installed.keyValueStore);
+    expect(logSinks.get()).toBe(installed.logSinks);
+    expect(orientationControl.get()).toBe(installed.orientationControl);
+    expect(urlLauncher.get()).toBe(installed.urlLauncher);
+    await expect(obtainKeyValueStore()).resolves.toBe(installed.keyValueStore);
+
+    consoleLog('Ping url -> https://tracking.example.com/ping');
+    developerLog('Firebase init(analytics) failed');
+    expect(installed.logSinks.lines).toEqual({
+      console: ['Ping url -> https://tracking.example.com/ping'],
+      developer: ['Firebase init(analytics) failed'],
+    });
+
+    const seen: unknown[] = [];
+    runGuarded(
+      () => {},
+      (error) => {
+        seen.push(error);
+      },
+    );
+    await installed.guardedZone.raise('late failure');
+    expect(seen).toEqual(['late failure']);
+  });
+
+  it('is undone after each test', () => {
+    expect(installed).toBeDefined();
+    expect(analytics.get()).not.toBe(installed?.analytics);
+    expect(clock.get()).not.toBe(installed?.clock);
+    expect(crashReporter.get()).not.toBe(installed?.crashReporter);
+    expect(firebaseCore.get()).not.toBe(installed?.firebaseCore);
+    expect(guardedZone.get()).not.toBe(installed?.guardedZone);
+    expect(keyValueStore.get()).not.toBe(installed?.keyValueStore);
+    expect(logSinks.get()).not.toBe(installed?.logSinks);
+    expect(orientationControl.get()).not.toBe(installed?.orientationControl);
+    expect(urlLauncher.get()).not.toBe(installed?.urlLauncher);
+  });
+
+  it('gives every test a store of its own, also through the shared obtained store', async () => {
+    const first = installFakes();
+    await expect(obtainKeyValueStore()).resolves.toBe(first.keyValueStore);
+    const second = installFakes();
+    await expect(obtainKeyValueStore()).resolves.toBe(second.keyValueStore);
+  });
+});
