@@ -29,6 +29,8 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
   const app = useMemo(() => {
     const routeTable = new Map<string, ComponentType>();
     for (const entry of config.activities) routeTable.set(entry.descriptor().route, entry.pageBuilder());
+    const start = routeTable.get(config.startRoute);
+    if (start) routeTable.set(config.startRoute, withFirstFrameMark(start));
     const registry = new ActivityRegistry();
     initActivityRegistry(registry, config.activities, appNavigator());
     const hub = new RouteObserverHub([
@@ -61,11 +63,7 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
     >
       <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
         {[...app.routeTable].map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === config.startRoute ? withFirstFrameMark(component) : component}
-          />
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         <Stack.Screen name={UNNAMED_PAGE} component={app.unnamedScreen} />
         <Stack.Screen

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { decodeBase64Utf8 } from '@/app/base64Text';
+import { installFakes, type Fakes } from '@/platform/testing';
+import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
+import { PageEntryHook } from '@/screens/pageEntryHook';
+import { sampleAppConfig } from '@/test-utils/render';
+
+import { AppRoot } from './AppRoot';
+
+const frame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+let fakes: Fakes;
+let config: AppConfig;
+
+beforeEach(() => {
+  fakes = installFakes();
+  config = sampleAppConfig();
+  resetAppNavigatorForTesting();
+  PageEntryHook.resetForTesting();
+});
+
+async function startApp() {
+  await render(<AppRoot config={config} />);
+  await frame();
+  await frame();
+}
+
+describe('AppRoot', () => {
+  it('hands the page-entry settings to the hook once', async () => {
+    await startApp();
+    expect(PageEntryHook.instance().settings).toBe(config.pageEntrySettings);
+    expect(() => PageEntryHook.instance().setSettings(config.pageEntrySettings)).toThrow(/already set/);
+  });
+
+  it('shows the decoded legal notice on the first launch, stores the flag, and "OK" closes it', async () => {
+    await startApp();
+    expect(screen.getByText('Legal Notice !')).toBeTruthy();
+    const firstParagraph = decodeBase64Utf8(config.legalNotice.body).split('\n\n')[0];
+    expect(screen.getByText(firstParagraph)).toBeTruthy();
+    expect(screen.queryByText(config.legalNotice.body)).toBeNull();
+    expect(fakes.keyValueStore.values.get('launchNoticeShown')).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await frame();
+    expect(screen.queryByText('Legal Notice !')).toBeNull();
+  });
+
+  it('shows no notice once the flag is stored', async () => {
+    fakes.keyValueStore.values.set('launchNoticeShown', true);
+    await startApp();
+    expect(screen.queryByText('Legal Notice !')).toBeNull();
+  });
+
+  it('treats a failing read of the flag as a first launch', async () => {
+    fakes.keyValueStore.failNextRead();
+    await startApp();
+    expect(screen.getByText('Legal Notice !')).toBeTruthy();
+  });
+
+  it('opens the start route without a navigation event; the notice over it counts as one for the dashboard', async () => {
+    fakes.keyValueStore.values.set('launchNoticeShown', true);
+    await startApp();
+    expect(fakes.analytics.events).toEqual([]);
+    expect(fakes.orientationControl.requests).toEqual([
+      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    ]);
+  });
+
+  it('runs the delegates once for the start dashboard when the legal notice is pushed over it', async () => {
+    const asked: string[] = [];
+    appNavigator().addDelegate({
+      interceptNavigation: async (target) => (asked.push(target.route), false),
+      afterNavigation: () => {},
+    });
+    await startApp();
+    expect(asked).toEqual([config.startRoute]);
+    expect(fakes.analytics.events).toEqual([['v3-navigation', { to: 'dashboard' }]]);
+  });
+});
