@@ -27,7 +27,7 @@ export function LegalNoticeDialog({ notice, close }: { notice: LegalNotice; clos
   const HtmlView = htmlRenderer.get();
   return (
     <View style={styles.barrier}>
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={notice.title}>
+      <View style={styles.dialog} role="alertdialog" aria-modal accessibilityLabel={notice.title}>
         <Text style={styles.title} accessibilityRole="header">
           {notice.title}
         </Text>

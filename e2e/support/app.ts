@@ -1,0 +1,37 @@
+// What the tests know about the app's pages, and waits on its start.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const START_ROUTE = '/dashboard_1622793279_f5b2efd623';
+export const START_ROUTE_MARK = 'start-route-first-frame';
+
+/** The legal notice: a modal dialog (ARIA role "dialog" or "alertdialog") titled "Legal Notice !". */
+export function legalNoticeDialog(page: Page): Locator {
+  return page
+    .getByRole('dialog')
+    .or(page.getByRole('alertdialog'))
+    .filter({ hasText: 'Legal Notice !' })
+    .last();
+}
+
+/**
+ * Waits until the start route has drawn its first frame, then a few frames more: by then the first-launch
+ * check has read its stored flag and queued its dialog if it was going to.
+ */
+export async function waitForStartSettled(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, START_ROUTE_MARK);
+  await page.evaluate(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+export async function dismissLegalNotice(page: Page): Promise<void> {
+  const dialog = legalNoticeDialog(page);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Collapses runs of white space, since rendered text and its source break lines differently. */
+export function normalizeSpace(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}

@@ -1,0 +1,64 @@
+// ESLint flat config: Expo's rules, TypeScript's recommended rules, import order and cycles; Prettier owns layout.
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const { defineConfig, globalIgnores } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const prettierConfig = require('eslint-config-prettier/flat');
+const globals = require('globals');
+
+const TS_FILES = ['**/*.ts', '**/*.tsx'];
+
+module.exports = defineConfig([
+  globalIgnores([
+    'node_modules/',
+    'dist/',
+    'dist-*/',
+    'web-build/',
+    '.expo/',
+    '.bench/',
+    'content/',
+    'coverage/',
+    'test-results/',
+    'playwright-report/',
+  ]),
+  // TypeScript's recommended rules first, so that Expo's settings of the same rules win.
+  ...tsPlugin.configs['flat/recommended'].map((config) => ({ ...config, files: TS_FILES })),
+  expoConfig,
+  {
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        // Platform files (x.web.ts, x.native.ts) that have no plain x.ts beside them.
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Build scripts, configuration files and the browser tests run in Node.
+    files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'app.config.ts', 'jest.setup.ts', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright fixtures hand their value to a callback named `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    ignores: ['scripts/**'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+  },
+  prettierConfig,
+]);

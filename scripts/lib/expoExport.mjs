@@ -1,0 +1,50 @@
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { CONTENT_FOLDERS, contentRoot, repoRoot } from './paths.mjs';
+import { QUIET_NODE_OPTION, quietTypeStripping } from './quietTypeStripping.mjs';
+
+/** Runs `expo export --platform web` for the project at `projectRoot`; resolves when the export is complete. */
+export function runExpoExport({ projectRoot, outDir, env = process.env, stdio = 'inherit' }) {
+  const expoCli = join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+  // --clear: Metro's cache keeps the app manifest inlined into expo-constants from the previous export, so
+  // without it an export for another build configuration (or another project) ships the old values.
+  const args = [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outDir)];
+  const childEnv = {
+    ...env,
+    CI: env.CI ?? '1',
+    NODE_OPTIONS: [env.NODE_OPTIONS, QUIET_NODE_OPTION].filter(Boolean).join(' '),
+  };
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env: childEnv, stdio });
+    let output = '';
+    if (stdio === 'pipe') {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`expo export failed in ${projectRoot} (${signal ?? `exit ${code}`})\n${output}`));
+    });
+  });
+}
+
+/** Validates the build configuration named by APP_BUILD_CONFIG; throws its error naming the bad field. */
+export async function checkBuildConfig(env = process.env) {
+  quietTypeStripping();
+  const { loadBuildConfig } = await import('../../src/app/buildConfig/load.ts');
+  return loadBuildConfig(repoRoot, env);
+}
+
+/** Exports this app for the web into `outDir`, with the content folders copied to their asset paths. */
+export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }) {
+  const { file } = await checkBuildConfig(env);
+  await runExpoExport({ projectRoot: repoRoot, outDir, env, stdio });
+  for (const folder of CONTENT_FOLDERS) {
+    const source = join(contentRoot, folder);
+    if (existsSync(source)) cpSync(source, join(outDir, folder), { recursive: true });
+  }
+  return { configFile: file };
+}
