@@ -14,6 +14,10 @@ export function runExpoExport({ projectRoot, outDir, env = process.env, stdio = 
   const childEnv = {
     ...env,
     CI: env.CI ?? '1',
+    // Drops the unused exports of libraries from production bundles; the minimal app of the
+    // benchmark is exported the same way, so the comparison stays fair.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+    EXPO_UNSTABLE_TREE_SHAKING: env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
     NODE_OPTIONS: [env.NODE_OPTIONS, QUIET_NODE_OPTION].filter(Boolean).join(' '),
   };
   return new Promise((resolvePromise, reject) => {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentrySdk';
 
 import type {
   CrashReporter,
@@ -9,27 +9,17 @@ import type {
   RouteInfo,
 } from './index';
 
-export type CrashReportTransport = NonNullable<Sentry.ReactNativeOptions['transport']>;
-type Integrations = Extract<NonNullable<Sentry.ReactNativeOptions['integrations']>, unknown[]>;
+export type CrashReportTransport = NonNullable<Sentry.SentryInitOptions['transport']>;
 
 // A capture completes once its event has reached the transport (or after this long),
 // so that a fatal error, passed on only after its report, is not lost with the app.
 const CAPTURE_FLUSH_TIMEOUT_MS = 2000;
 
-// The app's guarded zone reports uncaught errors and unhandled rejections itself.
-// These integrations would report them a second time: the global handlers of the
-// browser and of React Native, and the browser's wrapping of timer and event callbacks.
-const OWN_GLOBAL_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'ReactNativeErrorHandlers']);
-
-function withoutOwnGlobalHandlers(defaults: Integrations): Integrations {
-  return defaults.filter((integration) => !OWN_GLOBAL_HANDLERS.has(integration.name));
-}
-
 function defaultOptions(): CrashReportOptions {
   return { sampleRate: 1 };
 }
 
-function toSentryBeforeSend(hook: CrashReportEventHook): Sentry.ReactNativeOptions['beforeSend'] {
+function toSentryBeforeSend(hook: CrashReportEventHook): Sentry.SentryInitOptions['beforeSend'] {
   return (event, hint) =>
     hook(event as unknown as CrashReportEvent, hint?.data?.hint) as unknown as Sentry.ErrorEvent;
 }
@@ -57,7 +47,6 @@ export function createSentryCrashReporter(transport?: CrashReportTransport): Cra
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: options.beforeSend && toSentryBeforeSend(options.beforeSend),
-        integrations: withoutOwnGlobalHandlers,
         ...(transport && { transport }),
       });
       await appRunner();

@@ -1,0 +1,2 @@
+// Types for the platform files: both take the same props.
+export { HtmlRendererView } from './HtmlRendererView.native';
