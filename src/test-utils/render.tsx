@@ -28,8 +28,7 @@ export interface AppRenderOptions extends RenderOptions {
 
 /** Renders a view with the app's providers: configuration, navigator and media status. */
 export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
-  const config = options.config ?? sampleAppConfig();
-  const navigator = options.navigator ?? new FakeStackNavigator();
+  const { config = sampleAppConfig(), navigator = new FakeStackNavigator(), ...renderOptions } = options;
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <AppConfigProvider config={config}>
       <MediaStatusProvider>
@@ -37,5 +36,5 @@ export async function renderWithApp(ui: ReactElement, options: AppRenderOptions 
       </MediaStatusProvider>
     </AppConfigProvider>
   );
-  return { ...(await render(ui, { ...options, wrapper })), config, navigator };
+  return { ...(await render(ui, { ...renderOptions, wrapper })), config, navigator };
 }

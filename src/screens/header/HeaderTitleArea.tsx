@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useHolderState } from '@/app/state/StateHolder';
+import { argbToCss } from '@/app/theme/color';
+import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
+import { usePageTheme } from '@/screens/page/PageThemeContext';
+import { HeaderSearchFieldSlot } from '@/screens/search/HeaderSearchFieldSlot';
+import { CloseSearchEvent, isSearchOpen } from '@/screens/search/headerStateMachine';
+import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
+
+import { SearchStripReveal } from './SearchStripReveal';
+
+export const SEARCH_STRIP_LINE_WIDTH = 0.3;
+
+/**
+ * The white search strip over the toolbar band while the header's search is open. A back
+ * request closes an open search and is consumed by it; with the search closed it goes on.
+ */
+export function HeaderTitleArea({
+  onSearchText,
+  height,
+}: {
+  onSearchText: (text: string) => void;
+  height: number;
+}) {
+  const machine = useHeaderStateMachine();
+  const state = useHolderState(machine);
+  const { width } = useWindowDimensions();
+  const theme = usePageTheme();
+  const active = isSearchOpen(state);
+  useBackRequestHandler(() => {
+    machine.add(new CloseSearchEvent());
+    return active;
+  });
+  return (
+    <View style={[styles.area, { height }]}>
+      <SearchStripReveal active={active} width={width}>
+        <View
+          style={[
+            styles.strip,
+            { width, height, borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
+          ]}
+        >
+          <HeaderSearchFieldSlot onSearchText={onSearchText} />
+        </View>
+      </SearchStripReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', pointerEvents: 'box-none' },
+  strip: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: SEARCH_STRIP_LINE_WIDTH,
+    borderStyle: 'solid',
+  },
+});
