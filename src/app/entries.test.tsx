@@ -14,11 +14,15 @@ jest.mock('@/screens/AboutPage', () => ({ AboutPage: jest.fn(() => null) }));
 // The screens stand in as their descriptor's title: what is checked here is which descriptor they get.
 jest.mock('@/screens/CustomPageScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { CustomPageScreen: ({ descriptor }: { descriptor: { title: string } }) => <Text>{descriptor.title}</Text> };
+  return {
+    CustomPageScreen: ({ descriptor }: { descriptor: { title: string } }) => <Text>{descriptor.title}</Text>,
+  };
 });
 jest.mock('@/screens/DashboardScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { DashboardScreen: ({ descriptor }: { descriptor: { title: string } }) => <Text>{descriptor.title}</Text> };
+  return {
+    DashboardScreen: ({ descriptor }: { descriptor: { title: string } }) => <Text>{descriptor.title}</Text>,
+  };
 });
 
 installSampleBuildConfig();

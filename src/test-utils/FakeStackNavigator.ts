@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { StackNavigator, UnnamedRouteBuilder, UnnamedRouteKind } from '@/screens/navigation/StackNavigator';
+import type {
+  StackNavigator,
+  UnnamedRouteBuilder,
+  UnnamedRouteKind,
+} from '@/screens/navigation/StackNavigator';
 
 export interface FakeUnnamedRoute {
   kind: UnnamedRouteKind;

@@ -54,7 +54,7 @@ function pageTile(page: () => CustomPageDescriptor, dashboardRoute: string): Das
   return ref(page().route, dashboardRoute);
 }
 
-function carouselRefs(carouselId: string, carouselPages: ReadonlyArray<() => CustomPageDescriptor>) {
+function carouselRefs(carouselId: string, carouselPages: readonly (() => CustomPageDescriptor)[]) {
   return Object.freeze(carouselPages.map((page) => ref(page().route, `/${carouselId}`)));
 }
 
@@ -241,7 +241,7 @@ function listTitle(title: string, top: number) {
   });
 }
 
-function entry(descriptor: DashboardDescriptor, tiles: ReadonlyArray<readonly [string, DashboardItem]>) {
+function entry(descriptor: DashboardDescriptor, tiles: readonly (readonly [string, DashboardItem])[]) {
   return new DashboardEntry(descriptor, new Map(tiles));
 }
 

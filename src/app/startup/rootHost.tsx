@@ -15,7 +15,11 @@ function subscribe(listener: () => void) {
  * ad start-up is done; the host is registered at once and shows the root view when handed it.
  */
 function RootHost() {
-  return useSyncExternalStore(subscribe, () => root, () => root);
+  return useSyncExternalStore(
+    subscribe,
+    () => root,
+    () => root,
+  );
 }
 
 /** Binds the app to the platform; calling it again is harmless. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
 import { buildAppConfig } from '@/app/main';
 import { setUncaughtErrorHandler } from '@/app/unawaited';
-import { startAds } from '@/ads/startAds';
 import { debugLog } from '@/platform/logs';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
@@ -72,7 +72,11 @@ describe('start-up', () => {
       ['setDataSaleOptOut', true],
       ['setUserId', '1000001'],
       ['setVersionName', '2.41.7'],
-      ['logEvent', 'v3-app-launch', { builderVersion: '2.41.7', packageName: 'com.example.advice', projectId: '1000001' }],
+      [
+        'logEvent',
+        'v3-app-launch',
+        { builderVersion: '2.41.7', packageName: 'com.example.advice', projectId: '1000001' },
+      ],
     ]);
   });
 
@@ -128,7 +132,10 @@ describe('start-up', () => {
     await flush();
     fakes.firebaseCore.fail(new Error('no google-services.json'));
     await flush();
-    expect(fakes.logSinks.lines.developer).toEqual(['Firebase init(analytics) failed', 'Error: no google-services.json']);
+    expect(fakes.logSinks.lines.developer).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no google-services.json',
+    ]);
     expect(appNavigator().delegates).toEqual([]);
   });
 
@@ -144,7 +151,12 @@ describe('start-up', () => {
 describe('tagEventWithActivity', () => {
   it.each([
     ['a text hint, no tags', {}, 'custompage_x', { tags: { activity: 'custompage_x' } }],
-    ['a text hint, other tags', { tags: { a: '1', activity: 'old' } }, 'new', { tags: { a: '1', activity: 'new' } }],
+    [
+      'a text hint, other tags',
+      { tags: { a: '1', activity: 'old' } },
+      'new',
+      { tags: { a: '1', activity: 'new' } },
+    ],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['a hint that is not a text', { message: 'm' }, { activity: 'x' }, { message: 'm' }],
   ])('with %s', (_case, event, hint, expected) => {

@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
 import { reportUncaught, setUncaughtErrorHandler, unawaited } from '@/app/unawaited';
-import { startAds } from '@/ads/startAds';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReports';
 import { firebaseCore } from '@/platform/firebase';
@@ -58,11 +58,7 @@ export function startAdsThenContinue(config: AppConfig): void {
 }
 
 export function onStartupReady(config: AppConfig): void {
-  firebaseCore
-    .get()
-    .initializeDefaultApp()
-    .then(addAnalyticsRouteObserver)
-    .catch(onFirebaseInitFailed);
+  firebaseCore.get().initializeDefaultApp().then(addAnalyticsRouteObserver).catch(onFirebaseInitFailed);
   attachRootView(React.createElement(AppRoot, { config }));
   startAnalyticsAndLogLaunch(config);
 }

@@ -137,7 +137,7 @@ export function estimateBrightness(argb: number): Brightness {
   return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
 }
 
-const TEXT_SIZES: ReadonlyArray<readonly [TextRole, number]> = [
+const TEXT_SIZES: readonly (readonly [TextRole, number])[] = [
   ['displayLarge', 96],
   ['displayMedium', 60],
   ['displaySmall', 48],

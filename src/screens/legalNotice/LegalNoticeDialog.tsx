@@ -24,7 +24,6 @@ export function LegalNoticeDialog({ notice, close }: { notice: LegalNotice; clos
       return undefined;
     }
   }, [notice.body]);
-  const HtmlView = htmlRenderer.get();
   return (
     <View style={styles.barrier}>
       <View style={styles.dialog} role="alertdialog" aria-modal accessibilityLabel={notice.title}>
@@ -32,7 +31,8 @@ export function LegalNoticeDialog({ notice, close }: { notice: LegalNotice; clos
           {notice.title}
         </Text>
         <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-          {html !== undefined && <HtmlView html={html} onLinkPress={openLegalNoticeLink} />}
+          {html !== undefined &&
+            React.createElement(htmlRenderer.get(), { html, onLinkPress: openLegalNoticeLink })}
         </ScrollView>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.button}>

@@ -6,7 +6,8 @@ import type { AppNavigator } from './AppNavigator';
 
 const start = { kind: 'dashboard', route: '/dashboard_start' } as ActivityDescriptor;
 const page = { kind: 'customPage', route: '/custompage_a' } as ActivityDescriptor;
-const entry = (descriptor: ActivityDescriptor) => ({ descriptor: () => descriptor }) as unknown as ActivityEntry;
+const entry = (descriptor: ActivityDescriptor) =>
+  ({ descriptor: () => descriptor }) as unknown as ActivityEntry;
 
 function setUp() {
   const runs: string[] = [];

@@ -54,7 +54,9 @@ describe('AppNavigator', () => {
 
   it('completes before the page is pushed when a delegate is still answering', async () => {
     const { log, navigator, stack, delegate } = setUp();
-    navigator.addDelegate(delegate('slow', () => new Promise((resolve) => setTimeout(() => resolve(false), 5))));
+    navigator.addDelegate(
+      delegate('slow', () => new Promise((resolve) => setTimeout(() => resolve(false), 5))),
+    );
     await navigator.openActivity(page, stack);
     expect(log).toEqual([`ask slow ${page.route}`]);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -84,7 +86,10 @@ describe('AppNavigator', () => {
       interceptNavigation: async (_t, proceed) => ((held = proceed), log.push('ask holder'), true),
       afterNavigation: () => log.push('after holder'),
     });
-    navigator.addDelegate({ interceptNavigation: async () => (log.push('ask next'), false), afterNavigation: () => {} });
+    navigator.addDelegate({
+      interceptNavigation: async () => (log.push('ask next'), false),
+      afterNavigation: () => {},
+    });
     await navigator.openActivity(about, stack);
     await settle();
     expect(log).toEqual(['ask holder', 'ask next']);

@@ -1,4 +1,8 @@
-import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { RouteInfo } from './routeObservers';
 import type { StackNavigator, UnnamedRouteBuilder, UnnamedRouteKind } from './StackNavigator';
@@ -24,7 +28,7 @@ export class ReactNavigationStack implements StackNavigator {
   readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   constructor(
-    readonly ref: NavigationContainerRefWithCurrent<ParamListBase>,
+    readonly container: NavigationContainerRefWithCurrent<ParamListBase>,
     private readonly routeNames: ReadonlySet<string>,
   ) {}
 
@@ -35,7 +39,7 @@ export class ReactNavigationStack implements StackNavigator {
 
   pushNamed(name: string): void {
     if (!this.routeNames.has(name)) throw new Error(`No route named "${name}" in the route table`);
-    this.ref.dispatch(StackActions.push(name));
+    this.container.dispatch(StackActions.push(name));
   }
 
   pushUnnamed(kind: UnnamedRouteKind, build: UnnamedRouteBuilder): Promise<void> {
@@ -43,16 +47,16 @@ export class ReactNavigationStack implements StackNavigator {
     return new Promise<void>((resolve) => {
       this.unnamed.set(id, { build, closed: resolve });
       const params: UnnamedRouteParams = { id };
-      this.ref.dispatch(StackActions.push(kind === 'dialog' ? UNNAMED_DIALOG : UNNAMED_PAGE, params));
+      this.container.dispatch(StackActions.push(kind === 'dialog' ? UNNAMED_DIALOG : UNNAMED_PAGE, params));
     });
   }
 
   pop(): void {
-    if (this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
+    if (this.container.canGoBack()) this.container.dispatch(StackActions.pop());
   }
 
   canPop(): boolean {
-    return this.ref.isReady() && this.ref.canGoBack();
+    return this.container.isReady() && this.container.canGoBack();
   }
 
   /** The view of an unnamed route, or undefined once its builder is gone (after a reload). */
@@ -68,7 +72,7 @@ export class ReactNavigationStack implements StackNavigator {
 
   /** The stack as the route observers see it. */
   currentRoutes(): RouteInfo[] {
-    const state = this.ref.getRootState();
+    const state = this.container.getRootState();
     if (!state) return [];
     return state.routes.slice(0, state.index + 1).map((route) => ({
       key: route.key,

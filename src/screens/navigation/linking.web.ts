@@ -24,7 +24,9 @@ export function createLinking(config: AppConfig): LinkingOptions<ParamListBase> 
 
 export function initialActivityRoute(config: AppConfig): string | undefined {
   if (openedAtPath === config.startRoute) return undefined;
-  return config.activities.some((entry) => entry.descriptor().route === openedAtPath) ? openedAtPath : undefined;
+  return config.activities.some((entry) => entry.descriptor().route === openedAtPath)
+    ? openedAtPath
+    : undefined;
 }
 
 function pathOfTopNamedRoute(state: AnyState, fallback: string): string {

@@ -15,7 +15,12 @@ function recorder(log: string[]): NavigatorObserver {
 describe('RouteObserverHub', () => {
   it.each<[string, RouteInfo[], RouteInfo[], string[]]>([
     ['the start route', [], [r('1', '/start')], ['push /start over -']],
-    ['a page over the start route', [r('1', '/start')], [r('1', '/start'), r('2', '/page')], ['push /page over /start']],
+    [
+      'a page over the start route',
+      [r('1', '/start')],
+      [r('1', '/start'), r('2', '/page')],
+      ['push /page over /start'],
+    ],
     ['an unnamed dialog', [r('1', '/start')], [r('1', '/start'), r('d')], ['push (d) over /start']],
     ['going back', [r('1', '/start'), r('2', '/page')], [r('1', '/start')], ['pop /page to /start']],
     [

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,7 +9,6 @@ import { checkLaunchNotice } from '@/screens/legalNotice/checkLaunchNotice';
 import { ReactNavigationStack } from '@/screens/navigation/ReactNavigationStack';
 import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
 import { PageEntryHook } from '@/screens/pageEntryHook';
-import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { MediaStatusProvider } from './MediaStatusContext';
 import { RootApp } from './RootApp';

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 
 import { createMediaStatusHolder, type MediaStatusHolder } from '@/screens/orientation/MediaStatusHolder';
 
@@ -6,8 +6,10 @@ const MediaStatusContext = createContext<(() => MediaStatusHolder) | undefined>(
 
 /** Provides the app-wide media status; the holder is created on first lookup. */
 export function MediaStatusProvider({ children }: { children: React.ReactNode }) {
-  const holder = useRef<MediaStatusHolder | undefined>(undefined);
-  const lookup = useRef(() => (holder.current ??= createMediaStatusHolder())).current;
+  const [lookup] = useState(() => {
+    let holder: MediaStatusHolder | undefined;
+    return () => (holder ??= createMediaStatusHolder());
+  });
   return <MediaStatusContext.Provider value={lookup}>{children}</MediaStatusContext.Provider>;
 }
 

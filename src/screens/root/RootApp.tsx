@@ -54,7 +54,9 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
 
   return (
     <NavigationContainer
-      ref={stack.ref}
+      // The navigator key lives in the root state, outside React's refs, so start-up can reach it.
+      // eslint-disable-next-line react-hooks/refs
+      ref={stack.container}
       linking={app.linking}
       theme={app.theme}
       documentTitle={{ formatter: () => config.appName }}

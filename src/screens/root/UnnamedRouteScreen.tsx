@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { ReactNavigationStack, UnnamedRouteParams } from '@/screens/navigation/ReactNavigationStack';
 
