@@ -1,5 +1,3 @@
-import * as Sentry from './sentrySdk';
-
 import type {
   CrashReporter,
   CrashReportEvent,
@@ -8,6 +6,7 @@ import type {
   NavigatorObserver,
   RouteInfo,
 } from './index';
+import * as Sentry from './sentrySdk';
 
 export type CrashReportTransport = NonNullable<Sentry.SentryInitOptions['transport']>;
 
