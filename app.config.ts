@@ -16,6 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: build.packageId, buildNumber: '1003' },
     android: { package: build.packageId, versionCode: 1003 },
     web: { output: 'single', bundler: 'metro' },
+    plugins: ['./plugins/withContentAssets'],
     extra: { buildConfig: build },
   };
 };

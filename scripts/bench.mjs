@@ -1,5 +1,5 @@
 // Benchmark of the web export against a minimal Expo app built by the same toolchain in the same run.
-// node scripts/bench.mjs [--runs 7] [--only startup,jsSize,grid] [--check]
+// node scripts/bench.mjs [--runs 7] [--only startup,jsSize,grid,tapToFrame] [--check]
 //   --check  exit 1 when a figure misses its target (otherwise the run only reports).
 // Each section returns metrics; add one by adding a module to SECTIONS. A section with `needsExports: false`
 // runs without the exports and the browser. A metric is either compared (app, minimal, ratio against maxRatio)
@@ -14,13 +14,14 @@ import grid from './bench/grid.mjs';
 import jsSize from './bench/jsSize.mjs';
 import { writeMinimalApp } from './bench/minimalApp.mjs';
 import startup from './bench/startup.mjs';
+import tapToFrame from './bench/tapToFrameBench.mjs';
 import { chromiumLaunchOptions } from './lib/chromium.mjs';
 import { exportApp, runExpoExport } from './lib/expoExport.mjs';
 import { repoRoot } from './lib/paths.mjs';
 import { quietTypeStripping } from './lib/quietTypeStripping.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
-const SECTIONS = [startup, jsSize, grid];
+const SECTIONS = [startup, jsSize, grid, tapToFrame];
 const MIN_RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 

@@ -1,4 +1,6 @@
-import { decodeBase64Utf8, decodeUtf8Strict, encodeBase64Utf8 } from './base64Text';
+import { base64 } from '@scure/base';
+
+import { decodeBase64Utf8, encodeBase64Utf8 } from './base64Text';
 
 describe('decodeBase64Utf8', () => {
   it('round-trips text with multi-byte characters and paragraph breaks', () => {
@@ -13,7 +15,7 @@ describe('decodeBase64Utf8', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('rejects %s', (_name, bytes) => {
-    expect(() => decodeUtf8Strict(Uint8Array.from(bytes))).toThrow(/UTF-8/);
+    expect(() => decodeBase64Utf8(base64.encode(Uint8Array.from(bytes)))).toThrow(/UTF-8/);
   });
 
   it('rejects text that is not Base64', () => {

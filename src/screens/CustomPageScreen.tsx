@@ -1,9 +1,35 @@
-import React from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { CustomPageDescriptor } from '@/app/descriptors';
-import { PlaceholderPage } from '@/screens/PlaceholderPage';
+import { copyCustomPageDescriptor, type CustomPageDescriptor } from '@/app/descriptors';
+import { unawaited } from '@/app/unawaited';
+import { CustomPageBody } from '@/screens/customPage/CustomPageBody';
+import { CustomWebPageState } from '@/screens/customPage/CustomWebPageState';
+import { CustomWebPageStateProvider } from '@/screens/customPage/CustomWebPageStateContext';
+import type { StackNavigator } from '@/screens/navigation/StackNavigator';
+import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import { PageScaffold } from '@/screens/page/PageScaffold';
 
-/** Placeholder until this screen is built: a frame with the page's title. */
+/** Opens another custom page screen on top, without a route name of its own. */
+export function pushCustomPageScreen(descriptor: CustomPageDescriptor, navigator: StackNavigator): void {
+  unawaited(navigator.pushUnnamed('page', () => <CustomPageScreen descriptor={descriptor} />));
+}
+
+/** One custom page: an HTML file of the app's content in the web view, inside the page scaffold. */
 export function CustomPageScreen({ descriptor }: { descriptor: CustomPageDescriptor }) {
-  return <PlaceholderPage title={descriptor.title} />;
+  const navigator = useStackNavigator();
+  const [state] = useState(() => new CustomWebPageState());
+  useEffect(() => () => state.close(), [state]);
+  const page = useMemo(
+    () => copyCustomPageDescriptor(descriptor, [...descriptor.headerActions]),
+    [descriptor],
+  );
+  const pushScreen = useCallback(
+    (linked: CustomPageDescriptor) => pushCustomPageScreen(linked, navigator),
+    [navigator],
+  );
+  return (
+    <CustomWebPageStateProvider state={state}>
+      <PageScaffold descriptor={page} body={<CustomPageBody descriptor={page} pushScreen={pushScreen} />} />
+    </CustomWebPageStateProvider>
+  );
 }

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import { facility } from '@/platform/facility';
+
+import type { PullToRefreshControl } from './pullToRefresh';
+import { createWebViewFacility } from './webView';
+
+export { PullToRefreshControl } from './pullToRefresh';
+
+/** The answer to a navigation the view is about to make: perform it in place, or not at all. */
+export type NavigationDecision = 'allow' | 'cancel';
+
+export interface WebViewLoadError {
+  url: string | undefined;
+  code: number;
+  message: string;
+}
+
+/**
+ * The controller of one web view. Addresses of the app's own files are local-file addresses
+ * ("file:" scheme) on every platform, so that the app's rules see the same address everywhere.
+ */
+export interface WebViewController {
+  /** Loads one of the app's own files by its asset path ("downloaded_assets/...", "assets/..."). */
+  loadAsset(assetPath: string): Promise<void>;
+  /** Loads the page that is shown again. */
+  reload(): Promise<void>;
+  /** The address of the page shown, absent before the first load. */
+  currentUrl(): Promise<string | undefined>;
+  /** Whether the history can move by `steps` (negative: back). */
+  canGoBy(steps: number): Promise<boolean>;
+  /** Moves the history by `steps`; completes once the move has been started. */
+  goBy(steps: number): Promise<void>;
+}
+
+export interface WebViewProps {
+  /** Asset path of the first page: one of the app's own files. */
+  initialAsset?: string;
+  /** Address of the first page, when it is not one of the app's files. */
+  initialUrl?: string;
+  /** Absent: the view offers no pull-to-refresh. */
+  pullToRefresh?: PullToRefreshControl;
+  /** Once, when the view exists. */
+  onCreated?(controller: WebViewController): void;
+  onLoadStop?(url: string | undefined): void;
+  onLoadError?(error: WebViewLoadError): void;
+  /** Load progress from 0 to 100. */
+  onProgress?(progress: number): void;
+  /**
+   * Asked synchronously for every navigation the view is about to make, with its target address.
+   * Without it, every navigation happens in place.
+   */
+  onUrlOverride?(url: string): NavigationDecision;
+  testID?: string;
+}
+
+export interface WebViewFacility {
+  readonly WebView: ComponentType<WebViewProps>;
+}
+
+export const webView = facility<WebViewFacility>(createWebViewFacility);
