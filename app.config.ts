@@ -1,9 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { loadBuildConfig } from './src/app/buildConfig/load.ts';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { config: build } = loadBuildConfig(__dirname);
+  const { file, config: build } = loadBuildConfig(__dirname);
+  // A publisher's Firebase files sit beside its build configuration; without them the
+  // Firebase start fails at run time and is logged, and the app runs on.
+  const androidFirebase = join(dirname(file), 'google-services.json');
+  const iosFirebase = join(dirname(file), 'GoogleService-Info.plist');
+  const withFirebase = existsSync(androidFirebase) || existsSync(iosFirebase);
   return {
     ...config,
     name: build.appName,
@@ -13,10 +20,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'brindlev3',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    ios: { bundleIdentifier: build.packageId, buildNumber: '1003' },
-    android: { package: build.packageId, versionCode: 1003 },
+    ios: {
+      bundleIdentifier: build.packageId,
+      buildNumber: '1003',
+      ...(existsSync(iosFirebase) && { googleServicesFile: iosFirebase }),
+    },
+    android: {
+      package: build.packageId,
+      versionCode: 1003,
+      ...(existsSync(androidFirebase) && { googleServicesFile: androidFirebase }),
+    },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['./plugins/withContentAssets'],
+    plugins: ['./plugins/withContentAssets', ...(withFirebase ? ['@react-native-firebase/app'] : [])],
     extra: { buildConfig: build },
   };
 };
