@@ -1,9 +1,34 @@
 import React from 'react';
 
 import type { DashboardDescriptor } from '@/app/descriptors';
-import { PlaceholderPage } from '@/screens/PlaceholderPage';
+import { DashboardBody } from '@/screens/dashboard/DashboardBody';
+import { PageFrame } from '@/screens/page/PageFrame';
+import {
+  HeaderStateMachineProvider,
+  useOwnHeaderStateMachine,
+} from '@/screens/search/HeaderStateMachineContext';
+import {
+  PageSearchControllerProvider,
+  PageSearchSourceProvider,
+  usePageSearchObjects,
+} from '@/screens/search/PageSearchContext';
 
-/** Placeholder until this screen is built: a frame with the page's title. */
+/**
+ * The frame of a dashboard. Its body carries the header, if any, so the frame provides the
+ * header's search state for the header and the body to share.
+ */
 export function DashboardScreen({ descriptor }: { descriptor: DashboardDescriptor }) {
-  return <PlaceholderPage title={descriptor.title} />;
+  const headerStateMachine = useOwnHeaderStateMachine();
+  const { source, controller } = usePageSearchObjects();
+  return (
+    <PageFrame descriptor={descriptor}>
+      <HeaderStateMachineProvider machine={headerStateMachine}>
+        <PageSearchControllerProvider controller={controller}>
+          <PageSearchSourceProvider source={source}>
+            <DashboardBody descriptor={descriptor} />
+          </PageSearchSourceProvider>
+        </PageSearchControllerProvider>
+      </HeaderStateMachineProvider>
+    </PageFrame>
+  );
 }

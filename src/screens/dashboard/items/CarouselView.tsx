@@ -1,0 +1,77 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import type { DashboardCarousel } from '@/app/dashboardItems';
+
+import { carouselHeight, layoutCarousel } from '../carouselLayout';
+import { resolveItemRefs } from '../resolveItems';
+import { TileItemView } from './TileItemView';
+import { PlatformScrollView } from '../scroll/ScrollPhysics';
+import { useKeptScrollOffset } from '../scroll/useKeptScrollOffset';
+
+/** A strip of tiles 0.47 x its width high, four cells across, scrolling sideways. */
+export function CarouselView({
+  carousel,
+  width,
+  deferImage,
+}: {
+  carousel: DashboardCarousel;
+  width: number;
+  deferImage: boolean;
+}) {
+  const config = useAppConfig();
+  // Once per carousel state, not per build.
+  const [tiles] = useState(() => resolveItemRefs(carousel.itemRefs, config.activities));
+  const height = carouselHeight(width);
+  const placement = useMemo(
+    () =>
+      layoutCarousel(
+        width,
+        tiles.map((tile) => tile.span),
+      ),
+    [width, tiles],
+  );
+  const {
+    attach: attachOffsetKeeper,
+    onScroll: keepOffset,
+    onLayout: restoreOffsetOnLayout,
+  } = useKeptScrollOffset(true);
+  return (
+    <View style={{ width, height }} testID="carousel">
+      <PlatformScrollView
+        ref={attachOffsetKeeper}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={keepOffset}
+        onLayout={restoreOffsetOnLayout}
+        style={styles.strip}
+      >
+        <View style={{ width: placement.mainExtent, height }}>
+          {tiles.map((tile, i) => (
+            <View
+              key={i}
+              style={[
+                styles.cell,
+                {
+                  left: placement.mainOffset[i],
+                  top: placement.crossOffset[i],
+                  width: placement.mainSize[i],
+                  height: placement.crossSize[i],
+                },
+              ]}
+            >
+              <TileItemView item={tile} deferImage={deferImage} />
+            </View>
+          ))}
+        </View>
+      </PlatformScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1 },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,75 @@
+import { NativeAdRegistry, type NativeAdUnit, type NativeAdViewFactory } from '@/ads/nativeAdRegistry';
+import { fillDashboardDescriptor } from '@/app/dashboardItems';
+import { SearchType } from '@/app/descriptors';
+
+import { findNativeAdForTile } from './findNativeAdForTile';
+
+function dashboard(nativeAdKinds: string[] | undefined) {
+  return fillDashboardDescriptor({
+    title: 'd',
+    theme: undefined,
+    tags: [],
+    collapsingHeader: false,
+    searchType: SearchType.none,
+    route: '/d',
+    nativeAdSettings: nativeAdKinds && { nativeAdKinds },
+    interstitialAdKinds: [],
+    items: [],
+    columnCount: 4,
+    bannerAdKinds: [],
+    showTitle: false,
+    navigationStyle: 'none',
+  });
+}
+
+function unit(name: string): NativeAdUnit & { factory: NativeAdViewFactory } {
+  // Only its identity matters here.
+  const factory = jest.fn() as unknown as NativeAdViewFactory;
+  return { kind: name, factory, nativeViewFactory: () => factory };
+}
+
+function registryWith(...units: NativeAdUnit[]) {
+  const registry = new NativeAdRegistry();
+  registry.setUnits(units);
+  return registry;
+}
+
+const onFailed = () => {};
+const first = unit('first');
+const second = unit('second');
+
+describe('findNativeAdForTile', () => {
+  it.each([
+    ['the dashboard has no native-ad settings', registryWith(first), undefined],
+    ['the registry is empty (ads not started)', new NativeAdRegistry(), ['facebookNative']],
+    ['the kinds lack "facebookNative"', registryWith(first), ['adMobNative', 'startioNative']],
+    ['the kinds name it in another case', registryWith(first), ['FacebookNative']],
+  ])('gives no slot when %s', (_, registry, kinds) => {
+    expect(findNativeAdForTile(registry, dashboard(kinds), onFailed, () => 0)).toBeUndefined();
+  });
+
+  it('fills the card when "facebookNative" is one of several kinds, handing over the failure callback', () => {
+    const choice = findNativeAdForTile(
+      registryWith(first),
+      dashboard(['adMobNative', 'facebookNative', 'startioNative']),
+      onFailed,
+      () => 0.5,
+    );
+    expect(choice).toEqual({ viewFactory: first.factory, onFailed });
+  });
+
+  it.each([
+    [0, first],
+    [0.4999, first],
+    [0.5, second],
+    [0.9999999, second],
+  ])('picks from two units uniformly: a draw of %p gives %p', (draw, expected) => {
+    const choice = findNativeAdForTile(
+      registryWith(first, second),
+      dashboard(['facebookNative']),
+      onFailed,
+      () => draw,
+    );
+    expect(choice?.viewFactory).toBe(expected.factory);
+  });
+});
