@@ -18,6 +18,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy machine can take seconds for the first test of a file.
+  testTimeout: 20000,
   projects: [
     {
       ...ios,

@@ -7,6 +7,8 @@ import type { AppTheme } from '@/app/theme/theme';
 export type { IconGlyph } from '@/app/iconGlyph';
 
 export const SearchType = { activityTags: 'activityTags', none: 'none' } as const;
+// A value table and its union share the name, as callers use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 
 export interface NativeAdSettings {

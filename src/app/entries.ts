@@ -69,20 +69,12 @@ abstract class BaseEntry<K extends ActivityKind, V extends DashboardItem> implem
 }
 
 export class CustomPageEntry extends BaseEntry<'customPage', DashboardTileConfig> {
-  constructor(descriptor: CustomPageDescriptor, tiles: ReadonlyMap<string, DashboardTileConfig>) {
-    super(descriptor, tiles);
-  }
-
   protected renderPage(descriptor: CustomPageDescriptor): React.ReactElement {
     return React.createElement(CustomPageScreen, { descriptor });
   }
 }
 
 export class DashboardEntry extends BaseEntry<'dashboard', DashboardItem> {
-  constructor(descriptor: DashboardDescriptor, tiles: ReadonlyMap<string, DashboardItem>) {
-    super(descriptor, tiles);
-  }
-
   protected renderPage(descriptor: DashboardDescriptor): React.ReactElement {
     return React.createElement(DashboardScreen, { descriptor });
   }

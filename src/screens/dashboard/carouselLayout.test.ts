@@ -1,9 +1,4 @@
-import {
-  carouselCellSize,
-  carouselHeight,
-  carouselTileMainSize,
-  layoutCarousel,
-} from './carouselLayout';
+import { carouselCellSize, carouselHeight, carouselTileMainSize, layoutCarousel } from './carouselLayout';
 import { placementRect } from './staggeredGrid';
 
 describe('carousel layout', () => {
@@ -26,9 +21,7 @@ describe('carousel layout', () => {
   it('lines full-height tiles up along the strip and reports its scroll length', () => {
     const tile = { columns: 4, cells: 5 };
     const placement = layoutCarousel(360, [tile, tile, tile]);
-    expect(Array.from(placement.mainOffset)).toEqual(
-      [0, 211.5, 423].map((x) => expect.closeTo(x, 10)),
-    );
+    expect(Array.from(placement.mainOffset)).toEqual([0, 211.5, 423].map((x) => expect.closeTo(x, 10)));
     expect(Array.from(placement.crossOffset)).toEqual([0, 0, 0]);
     expect(placement.mainExtent).toBeCloseTo(634.5, 10);
   });

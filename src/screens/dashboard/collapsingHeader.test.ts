@@ -1,8 +1,4 @@
-import {
-  collapsingHeaderElevation,
-  collapsingHeaderExtent,
-  toolbarOpacity,
-} from './collapsingHeader';
+import { collapsingHeaderElevation, collapsingHeaderExtent, toolbarOpacity } from './collapsingHeader';
 
 describe('collapsing header', () => {
   it.each([
@@ -31,9 +27,7 @@ describe('collapsing header', () => {
   ])(
     'with elevation %p, content under it %p and overlap %p is elevated by %p',
     (elevation, forceElevated, overlapsContent, expected) => {
-      expect(collapsingHeaderElevation({ elevation, forceElevated, overlapsContent })).toBe(
-        expected,
-      );
+      expect(collapsingHeaderElevation({ elevation, forceElevated, overlapsContent })).toBe(expected);
     },
   );
 });

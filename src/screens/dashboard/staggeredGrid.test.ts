@@ -126,12 +126,7 @@ describe('placeStaggeredGrid', () => {
       ['a hole in the measurements', new Array<number>(2)],
       ['a non-finite measurement', [Number.NaN]],
     ])('take no room until measured (%s)', (_, measured) => {
-      const placement = placeStaggeredGrid(
-        360,
-        4,
-        [{ columns: 4 }, { columns: 4, cells: 1 }],
-        measured,
-      );
+      const placement = placeStaggeredGrid(360, 4, [{ columns: 4 }, { columns: 4, cells: 1 }], measured);
       expect(placement.mainSize[0]).toBe(0);
       expect(placementRect(placement, 1)).toEqual(rect(0, 0, 360, 90));
     });
