@@ -4,17 +4,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { DashboardItem } from '@/app/dashboardItems';
 
 import { DashboardGridSection } from './DashboardGridSection';
-import { RevealedUntilProvider, useRevealTracking } from './grid/GridViewportContext';
+import { RevealedUntilProvider } from './grid/GridViewportContext';
 import { BouncingScrollView } from './scroll/BouncingScrollView';
 import { ScrollPhysicsProvider } from './scroll/ScrollPhysics';
-import { useKeptScrollOffset } from './scroll/useKeptScrollOffset';
+import { useGridScrollView } from './useGridScrollView';
 
 /**
  * The grid under a collapsing header: one vertical scroll view that starts with a spacer as tall as
@@ -36,31 +35,12 @@ export function DashboardGridPage({
   /** Receives the bounce shift where the platform does not report it as a negative offset. */
   bounce?: Animated.Value;
 }) {
-  const reveal = useRevealTracking(useWindowDimensions().height);
-  const {
-    attach: attachOffsetKeeper,
-    onScroll: keepOffset,
-    onLayout: restoreOffsetOnLayout,
-  } = useKeptScrollOffset();
+  const { revealedUntil, ...scrollView } = useGridScrollView(onScroll);
   return (
     <ScrollPhysicsProvider physics="ios">
-      <BouncingScrollView
-        ref={attachOffsetKeeper}
-        testID="dashboard grid"
-        style={styles.scroll}
-        bounceShift={bounce}
-        onLayout={(event) => {
-          restoreOffsetOnLayout(event);
-          reveal.onViewport(event.nativeEvent.layout.height);
-        }}
-        onScroll={(event) => {
-          keepOffset(event);
-          reveal.onOffset(event.nativeEvent.contentOffset.y);
-          onScroll?.(event);
-        }}
-      >
+      <BouncingScrollView {...scrollView} testID="dashboard grid" style={styles.scroll} bounceShift={bounce}>
         <View style={{ height: overlap }} />
-        <RevealedUntilProvider value={reveal.revealedUntil}>
+        <RevealedUntilProvider value={revealedUntil}>
           <DashboardGridSection items={items} columnCount={columnCount} />
         </RevealedUntilProvider>
       </BouncingScrollView>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DashboardItem } from '@/app/dashboardItems';
 
 import { DashboardGridSection } from './DashboardGridSection';
-import { RevealedUntilProvider, useRevealTracking } from './grid/GridViewportContext';
-import { useKeptScrollOffset } from './scroll/useKeptScrollOffset';
+import { RevealedUntilProvider } from './grid/GridViewportContext';
+import { useGridScrollView } from './useGridScrollView';
 
 /** A dashboard without a header: the grid in a vertical scroll view of its own. */
 export function DashboardGridView({
@@ -15,28 +15,10 @@ export function DashboardGridView({
   items: readonly DashboardItem[];
   columnCount: number;
 }) {
-  const reveal = useRevealTracking(useWindowDimensions().height);
-  const {
-    attach: attachOffsetKeeper,
-    onScroll: keepOffset,
-    onLayout: restoreOffsetOnLayout,
-  } = useKeptScrollOffset();
+  const { revealedUntil, ...scrollView } = useGridScrollView();
   return (
-    <ScrollView
-      ref={attachOffsetKeeper}
-      testID="dashboard grid"
-      style={styles.scroll}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        restoreOffsetOnLayout(event);
-        reveal.onViewport(event.nativeEvent.layout.height);
-      }}
-      onScroll={(event) => {
-        keepOffset(event);
-        reveal.onOffset(event.nativeEvent.contentOffset.y);
-      }}
-    >
-      <RevealedUntilProvider value={reveal.revealedUntil}>
+    <ScrollView {...scrollView} testID="dashboard grid" style={styles.scroll} scrollEventThrottle={16}>
+      <RevealedUntilProvider value={revealedUntil}>
         <DashboardGridSection items={items} columnCount={columnCount} />
       </RevealedUntilProvider>
     </ScrollView>
