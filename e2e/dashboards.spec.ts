@@ -180,6 +180,14 @@ test.describe('dashboard 24', () => {
     await page.mouse.wheel(0, 20);
     await expect.poll(() => opacityOf(toolbar)).toBeLessThan(1);
 
+    // The header is part of what scrolls: a wheel over its title moves the grid too.
+    await scrollGridTo(page, 0);
+    await expect.poll(() => opacityOf(toolbar)).toBe(1);
+    const title = (await header.getByTestId('page-header-title').boundingBox())!;
+    await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
     for (const [top, opacity, shift] of [
       [28, 0.5, -28],
       [56, 0, -56],

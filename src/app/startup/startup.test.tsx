@@ -4,7 +4,7 @@ import React from 'react';
 import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
 import { buildAppConfig } from '@/app/main';
-import { setUncaughtErrorHandler } from '@/app/unawaited';
+import { reportUncaught, setUncaughtErrorHandler } from '@/app/unawaited';
 import { debugLog } from '@/platform/logs';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
@@ -102,6 +102,25 @@ describe('start-up', () => {
     await flush();
     expect(screen.toJSON()).not.toBeNull();
     expect(fakes.analytics.events[0][0]).toBe('v3-app-launch');
+  });
+
+  it('writes an error to the console, once, when reporting it fails as well', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    runAppGuarded(configWith());
+    await flush();
+    const capture = jest
+      .spyOn(fakes.crashReporter, 'captureException')
+      .mockRejectedValue(new Error('reporter down'));
+    reportUncaught(new Error('lost tap'));
+    await flush();
+    await flush();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Could not report an error',
+      new Error('lost tap'),
+      new Error('reporter down'),
+    );
+    consoleError.mockRestore();
   });
 
   it('reports a failed ad start and comes up without ads', async () => {

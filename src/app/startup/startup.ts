@@ -17,7 +17,12 @@ import { attachRootView } from './rootHost';
 
 export function runAppGuarded(config: AppConfig): void {
   setDebugLogHook(() => {});
-  setUncaughtErrorHandler((error) => unawaited(onGuardedZoneError(error, stackOf(error))));
+  // A report that fails itself goes to the console: handing it back here would loop for ever.
+  setUncaughtErrorHandler((error) => {
+    onGuardedZoneError(error, stackOf(error)).catch((failure: unknown) =>
+      console.error('Could not report an error', error, failure),
+    );
+  });
   runGuarded(() => runAppBody(config), onGuardedZoneError);
 }
 

@@ -97,13 +97,18 @@ describe('AppNavigator', () => {
     expect(log.slice(2)).toEqual(['event about', 'after holder', `push ${about.route}`]);
   });
 
-  it('pops the drawer before any delegate is asked', async () => {
+  it('closes the drawer, leaving its page in place, before any delegate is asked', async () => {
     const { log, navigator, stack, delegate } = setUp();
     navigator.addDelegate(delegate('a', false));
-    await navigator.openActivityFromDrawer(page, stack);
+    await navigator.openActivityFromDrawer(page, stack, () => log.push('close drawer'));
     await settle();
-    expect(log[0]).toBe('pop');
-    expect(log[1]).toBe(`ask a ${page.route}`);
+    expect(log).toEqual([
+      'close drawer',
+      `ask a ${page.route}`,
+      'event custompage',
+      'after a',
+      `push ${page.route}`,
+    ]);
   });
 
   it('reports a failing delegate and drops that navigation', async () => {

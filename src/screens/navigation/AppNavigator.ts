@@ -19,9 +19,16 @@ export class AppNavigator {
     await this.openActivityOnNavigator(target, navigator);
   }
 
-  /** Pops once first, which closes the drawer that was tapped in. */
-  async openActivityFromDrawer(target: ActivityDescriptor, navigator: StackNavigator): Promise<void> {
-    navigator.pop();
+  /**
+   * Closes the drawer that was tapped in first. The drawer here is part of its page, not a
+   * route, so popping the navigator would take the page away instead; the caller says how.
+   */
+  async openActivityFromDrawer(
+    target: ActivityDescriptor,
+    navigator: StackNavigator,
+    closeDrawer: () => void,
+  ): Promise<void> {
+    closeDrawer();
     await this.openActivityOnNavigator(target, navigator);
   }
 

@@ -5,7 +5,16 @@ import type { AppConfig } from '@/app/AppConfig';
 import { isUnnamedRoute } from './ReactNavigationStack';
 
 // Read before the container rewrites the address to that of the start route.
-const openedAtPath = typeof window !== 'undefined' ? decodeURIComponent(window.location.pathname) : '/';
+const openedAtPath = typeof window !== 'undefined' ? decodedPath(window.location.pathname) : '/';
+
+/** A malformed escape is an unknown address, not a reason to fail loading the app. */
+export function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

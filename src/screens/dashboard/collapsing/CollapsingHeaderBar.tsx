@@ -33,6 +33,8 @@ export interface CollapsingHeaderBarProps {
  * The dashboard's header: the toolbar below the status bar, scrolling away with the content and
  * fading its toolbar as it goes, with the page's search strip over the toolbar band. Its flexible
  * background has neither colour nor picture, so the bar's own colour is all that shows behind it.
+ * Only its controls take touches: a drag or wheel anywhere else on it reaches the grid below, as if
+ * the header were part of the scrolled content.
  */
 export function CollapsingHeaderBar({
   actions,
@@ -78,9 +80,9 @@ export function CollapsingHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  clip: { overflow: 'hidden' },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: TITLE_SPACING, justifyContent: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  clip: { overflow: 'hidden', pointerEvents: 'box-none' },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  title: { flex: 1, marginStart: TITLE_SPACING, justifyContent: 'center', pointerEvents: 'none' },
   titleArea: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
 });

@@ -39,7 +39,8 @@ export function DashboardTileView({
           disabled={!tile.onTap}
           accessibilityRole={tile.onTap ? 'button' : undefined}
           accessibilityLabel={tile.title}
-          android_ripple={tile.onTap ? { color: PRESSED_HIGHLIGHT, foreground: false } : undefined}
+          // Foreground: the ripple is drawn over the cover image, not hidden behind it.
+          android_ripple={tile.onTap ? { color: PRESSED_HIGHLIGHT, foreground: true } : undefined}
           style={styles.tapArea}
         >
           {({ pressed }) => (
