@@ -31,7 +31,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(existsSync(androidFirebase) && { googleServicesFile: androidFirebase }),
     },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['./plugins/withContentAssets', ...(withFirebase ? ['@react-native-firebase/app'] : [])],
+    plugins: [
+      './plugins/withContentAssets',
+      './plugins/withOutsideLinkQueries',
+      ...(withFirebase ? ['@react-native-firebase/app'] : []),
+    ],
     extra: { buildConfig: build },
   };
 };

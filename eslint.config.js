@@ -60,5 +60,9 @@ module.exports = defineConfig([
     ignores: ['scripts/**'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
+  {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
   prettierConfig,
 ]);

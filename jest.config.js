@@ -25,7 +25,11 @@ module.exports = {
       ...ios,
       ...shared,
       displayName: 'native',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.js',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
