@@ -1,5 +1,11 @@
+import {
+  type NavigationAction,
+  NavigationContext,
+  NavigationRouteContext,
+  usePreventRemove,
+} from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { unawaited } from '@/app/unawaited';
 import type { StackNavigator } from '@/screens/navigation/StackNavigator';
@@ -22,8 +28,33 @@ function leavePage(navigator: StackNavigator): void {
 }
 
 /**
- * The back handling of one page: the system back key (while the page is on top) and the
- * header's back control both go through the page's handlers before the page closes.
+ * iOS has no back key but an edge swipe, which the native stack would complete on its own.
+ * Held back here, the swipe becomes a back request: the page's handlers are asked first, and
+ * the removal goes on only when none consumed it. A removal this page asked for itself asks
+ * again, which is harmless: a handler that did not consume the first time does not now.
+ */
+function IosBackSwipeRequests({ chain }: { chain: BackRequestChain }) {
+  const navigation = useContext(NavigationContext)!;
+  const [leaving, setLeaving] = useState<NavigationAction | undefined>(undefined);
+  usePreventRemove(leaving === undefined, ({ data }) => {
+    const answer = chain.run();
+    if (answer === false) setLeaving(data.action);
+    else if (answer !== true)
+      unawaited(
+        answer.then((consumed) => {
+          if (!consumed) setLeaving(data.action);
+        }),
+      );
+  });
+  useEffect(() => {
+    if (leaving) navigation.dispatch(leaving);
+  }, [leaving, navigation]);
+  return null;
+}
+
+/**
+ * The back handling of one page: the system back key or (on iOS) back swipe while the page is
+ * on top, and the header's back control, all go through the page's handlers before it closes.
  */
 export function BackRequestScope({ children }: { children: React.ReactNode }) {
   const [chain] = useState(() => new BackRequestChain());
@@ -43,7 +74,15 @@ export function BackRequestScope({ children }: { children: React.ReactNode }) {
     });
     return () => subscription.remove();
   }, [chain, focused, navigator]);
-  return <BackRequestContext.Provider value={chain}>{children}</BackRequestContext.Provider>;
+  const screenNavigation = useContext(NavigationContext);
+  const screenRoute = useContext(NavigationRouteContext);
+  const inScreen = screenNavigation !== undefined && screenRoute !== undefined;
+  return (
+    <BackRequestContext.Provider value={chain}>
+      {Platform.OS === 'ios' && inScreen && <IosBackSwipeRequests chain={chain} />}
+      {children}
+    </BackRequestContext.Provider>
+  );
 }
 
 /** Adds a handler to the page's back handling for as long as the calling view is mounted. */
