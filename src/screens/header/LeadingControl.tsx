@@ -24,11 +24,21 @@ export function LeadingControl({ leadingAllowed }: { leadingAllowed: boolean }) 
   return (
     <View style={styles.slot}>
       {kind === 'drawer' ? (
-        <IconButton testID="page-header-leading" label={OPEN_DRAWER_LABEL} onPress={() => drawer?.open()}>
+        <IconButton
+          testID="page-header-leading"
+          label={OPEN_DRAWER_LABEL}
+          tooltip={OPEN_DRAWER_LABEL}
+          onPress={() => drawer?.open()}
+        >
           <MaterialIcon name="menu" iconStyle={iconStyle} />
         </IconButton>
       ) : (
-        <IconButton testID="page-header-leading" label={BACK_LABEL} onPress={requestBack}>
+        <IconButton
+          testID="page-header-leading"
+          label={BACK_LABEL}
+          tooltip={BACK_LABEL}
+          onPress={requestBack}
+        >
           <MaterialIcon name="arrow-back" iconStyle={iconStyle} />
         </IconButton>
       )}

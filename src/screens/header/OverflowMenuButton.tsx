@@ -65,6 +65,7 @@ export function OverflowMenuButton({
     <IconButton
       testID="page-header-overflow"
       label={OVERFLOW_LABEL}
+      tooltip={OVERFLOW_LABEL}
       onPress={() => unawaited(showOverflowMenu(entries, menuContext, theme, anchor))}
     >
       <MaterialIcon name="more-vert" iconStyle={theme.headerBar.actionsIconStyle} />

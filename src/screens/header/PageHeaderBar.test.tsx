@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 
 import type { HeaderActionView } from '@/app/headerAction';
 import { fontAwesomeGlyph } from '@/app/iconGlyph';
+import { headerBarStyle } from '@/app/theme/theme';
 import { BackRequestScope } from '@/screens/page/BackRequestScope';
+import { PageDrawerContext, type PageDrawerControl } from '@/screens/page/PageDrawerContext';
+import { PageThemeProvider } from '@/screens/page/PageThemeContext';
 import { SearchActionButton } from '@/screens/search/searchAction';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';
-import { renderWithApp } from '@/test-utils/render';
+import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
 
 import { headerActionOf } from './descriptorHeaderAction';
 import type { HeaderAction, HeaderMenuContext } from './headerAction';
@@ -23,20 +26,36 @@ function recordingAction(id: string, pressed: { id: string; context: HeaderMenuC
   return headerActionOf(view);
 }
 
-async function renderHeader(actions: readonly HeaderAction[], navigator = new FakeStackNavigator()) {
+async function renderHeader(
+  actions: readonly HeaderAction[],
+  navigator = new FakeStackNavigator(),
+  drawer?: PageDrawerControl,
+) {
   return renderWithApp(
     <BackRequestScope>
-      <PageHeaderBar
-        actions={actions}
-        leadingAllowed
-        elevation={undefined}
-        background={null}
-        onSearchText={() => {}}
-        title={undefined}
-      />
+      <PageDrawerContext.Provider value={drawer}>
+        <PageHeaderBar
+          actions={actions}
+          leadingAllowed
+          elevation={undefined}
+          background={null}
+          onSearchText={() => {}}
+          title={undefined}
+        />
+      </PageDrawerContext.Provider>
     </BackRequestScope>,
     { navigator },
   );
+}
+
+/** Whether a view between the tooltip and the header clips it, which would cut it off at the bar's bottom. */
+function tooltipClipped(): boolean {
+  let node = screen.getByTestId('tooltip', { includeHiddenElements: true }).parent;
+  const root = screen.getByTestId('page-header-bar');
+  for (; node && node !== root; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.overflow === 'hidden') return true;
+  }
+  return false;
 }
 
 function barButtons(): string[] {
@@ -125,6 +144,23 @@ describe('page header actions', () => {
   });
 });
 
+describe('tooltips of the icon-only controls', () => {
+  const drawer: PageDrawerControl = { open: () => {}, close: () => {} };
+  it.each([
+    ['Back', undefined],
+    ['Open navigation menu', drawer],
+    ['Search', undefined],
+    ['Show menu', undefined],
+  ])('a long press on %s shows that text, hanging free below the bar', async (name, withDrawer) => {
+    const actions = [SearchActionButton, ...['1', '2', '3'].map((id) => recordingAction(id, []))];
+    await renderHeader(actions, new FakeStackNavigator(), withDrawer);
+    expect(screen.queryByText(name, { includeHiddenElements: true })).toBeNull();
+    await fireEvent(screen.getByRole('button', { name }), 'longPress');
+    expect(screen.getByText(name, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(tooltipClipped()).toBe(false);
+  });
+});
+
 describe('header search strip', () => {
   async function advance(ms: number) {
     await act(async () => {
@@ -195,5 +231,30 @@ describe('back handling in the header', () => {
       answer = BackHandlerListener.current!();
     });
     expect(answer).toBe(false);
+  });
+});
+
+describe('status bar over the header', () => {
+  it.each([
+    ['the blue header', 'light-content', 0xff288aff],
+    ['a white header', 'dark-content', 0xffffffff],
+  ])('over %s asks for %s', async (_name, barStyle, background) => {
+    const pushed = jest.spyOn(StatusBar, 'pushStackEntry');
+    const theme = { ...sampleAppConfig().theme, headerBar: headerBarStyle(background) };
+    await renderWithApp(
+      <BackRequestScope>
+        <PageThemeProvider theme={theme}>
+          <PageHeaderBar
+            actions={[]}
+            leadingAllowed={false}
+            elevation={undefined}
+            background={null}
+            onSearchText={() => {}}
+            title={undefined}
+          />
+        </PageThemeProvider>
+      </BackRequestScope>,
+    );
+    expect(pushed.mock.calls.map(([props]) => props.barStyle)).toEqual([barStyle]);
   });
 });

@@ -16,6 +16,7 @@ import {
 import type { HeaderAction, HeaderMenuContext } from './headerAction';
 import { buildHeaderActions, HeaderActionsRow } from './headerActions';
 import { elevationStyle } from './headerElevation';
+import { HeaderStatusBar } from './HeaderStatusBar';
 import { HeaderTitleArea } from './HeaderTitleArea';
 import { LeadingControl } from './LeadingControl';
 
@@ -64,15 +65,21 @@ function PageHeaderBarContent({
   return (
     <View
       testID="page-header-bar"
-      style={[{ height, backgroundColor: argbToCss(theme.headerBar.background) }, elevationStyle(elevation)]}
+      style={[
+        styles.bar,
+        { height, backgroundColor: argbToCss(theme.headerBar.background) },
+        elevationStyle(elevation),
+      ]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.clip]}>
-        <View style={StyleSheet.absoluteFill}>{background}</View>
-        <View style={[styles.toolbar, { marginTop: topInset }]}>
-          <LeadingControl leadingAllowed={leadingAllowed} />
-          <View style={styles.title}>{title}</View>
-          <HeaderActionsRow>{buildHeaderActions(actions, menuContext)}</HeaderActionsRow>
-        </View>
+      <HeaderStatusBar />
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>{background}</View>
+      {/* Outside the clips, so the controls' tooltips can hang below the bar. */}
+      <View style={[styles.toolbar, { marginTop: topInset }]}>
+        <LeadingControl leadingAllowed={leadingAllowed} />
+        <View style={styles.title}>{title}</View>
+        <HeaderActionsRow>{buildHeaderActions(actions, menuContext)}</HeaderActionsRow>
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.clip, styles.passThrough]}>
         <View style={[styles.titleArea, { top: topInset }]}>
           <HeaderTitleArea onSearchText={onSearchText} height={height} />
         </View>
@@ -82,7 +89,10 @@ function PageHeaderBarContent({
 }
 
 const styles = StyleSheet.create({
+  // Above the page body that follows it, which would otherwise cover a tooltip below the bar.
+  bar: { zIndex: 1 },
   clip: { overflow: 'hidden' },
+  passThrough: { pointerEvents: 'box-none' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginStart: TITLE_SPACING, justifyContent: 'center' },
   titleArea: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },

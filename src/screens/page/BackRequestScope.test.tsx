@@ -31,7 +31,7 @@ function Second() {
 }
 
 async function openSecondPage() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   const stack: StackNavigator = {
     pushNamed: () => {},
     pushUnnamed: async () => {},
@@ -54,7 +54,7 @@ async function openSecondPage() {
 }
 
 // What the native stack dispatches when an iOS back swipe it was told to hold back is cancelled.
-const swipeBack = (ref: ReturnType<typeof createNavigationContainerRef>) =>
+const swipeBack = (ref: ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>) =>
   act(async () => {
     ref.dispatch(StackActions.pop());
     await new Promise((resolve) => setTimeout(resolve, 0));

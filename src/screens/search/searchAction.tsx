@@ -23,6 +23,7 @@ export function SearchActionIcon() {
     <IconButton
       testID="header-action-search"
       label={SEARCH_LABEL}
+      tooltip={SEARCH_LABEL}
       onPress={() => machine.add(new OpenSearchEvent())}
     >
       <MaterialIcon name="search" iconStyle={iconStyle} />

@@ -5,6 +5,7 @@ import { argbToCss } from '@/app/theme/color';
 import type { HeaderAction } from '@/screens/header/headerAction';
 import { buildHeaderActions, HeaderActionsRow } from '@/screens/header/headerActions';
 import { elevationStyle } from '@/screens/header/headerElevation';
+import { HeaderStatusBar } from '@/screens/header/HeaderStatusBar';
 import { HeaderTitleArea } from '@/screens/header/HeaderTitleArea';
 import { LeadingControl } from '@/screens/header/LeadingControl';
 import { TITLE_SPACING } from '@/screens/header/PageHeaderBar';
@@ -62,15 +63,17 @@ export function CollapsingHeaderBar({
         { transform: [{ translateY: shift }] },
       ]}
     >
+      <HeaderStatusBar />
+      {/* Outside the clip, so the controls' tooltips can hang below the bar. */}
+      <Animated.View
+        testID="collapsing-header-toolbar"
+        style={[styles.toolbar, { marginTop: topInset, opacity: toolbarOpacity }]}
+      >
+        <LeadingControl leadingAllowed={leadingAllowed} />
+        <View style={styles.title}>{title}</View>
+        <HeaderActionsRow>{buildHeaderActions(actions, menuContext)}</HeaderActionsRow>
+      </Animated.View>
       <View style={[StyleSheet.absoluteFill, styles.clip]}>
-        <Animated.View
-          testID="collapsing-header-toolbar"
-          style={[styles.toolbar, { marginTop: topInset, opacity: toolbarOpacity }]}
-        >
-          <LeadingControl leadingAllowed={leadingAllowed} />
-          <View style={styles.title}>{title}</View>
-          <HeaderActionsRow>{buildHeaderActions(actions, menuContext)}</HeaderActionsRow>
-        </Animated.View>
         <View style={[styles.titleArea, { top: topInset }]}>
           <HeaderTitleArea onSearchText={onSearchText} height={TOOLBAR_HEIGHT} />
         </View>
