@@ -1,31 +1,23 @@
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 import { Linking } from 'react-native';
 
-import { HtmlRendererView } from './HtmlRendererView';
+import { mountPerTest } from '@/test-utils/domRoot';
 
-// react-native-web renders into the DOM, which the native test renderer cannot host,
-// so this test mounts with react-dom itself (whose type declarations are not installed).
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { HtmlRendererView } from './HtmlRendererView';
 
 const FRAGMENT =
   '<p>First paragraph.</p><p>Second with <a href="https://example.com/privacy">the policy</a>.</p>' +
   '<script>window.scriptRan = true</script><style>p { display: none }</style>' +
   '<p onclick="window.scriptRan = true"><img src="x:" onerror="window.scriptRan = true">Third.</p>';
 
-let container: HTMLDivElement;
-let root: Root;
+const dom = mountPerTest();
 
 async function show(onLinkPress: (href: string) => void = jest.fn()) {
-  await act(async () => root.render(<HtmlRendererView html={FRAGMENT} onLinkPress={onLinkPress} />));
+  await dom.render(<HtmlRendererView html={FRAGMENT} onLinkPress={onLinkPress} />);
 }
 
 function byText(text: string): HTMLElement {
-  const found = Array.from(container.querySelectorAll<HTMLElement>('*')).find(
+  const found = Array.from(dom.container.querySelectorAll<HTMLElement>('*')).find(
     (node) => node.textContent === text,
   );
   if (!found) throw new Error(`No element with the text ${text}`);
@@ -33,21 +25,14 @@ function byText(text: string): HTMLElement {
 }
 
 describe('HTML renderer in the browser (react-native-web)', () => {
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(async () => {
-    await act(async () => root.unmount());
-    container.remove();
+  afterEach(() => {
     delete (window as { scriptRan?: boolean }).scriptRan;
     jest.restoreAllMocks();
   });
 
   it('renders each paragraph as a block of its own', async () => {
     await show();
-    const paragraphs = Array.from(container.querySelectorAll('[data-testid="p"]'));
+    const paragraphs = Array.from(dom.container.querySelectorAll('[data-testid="p"]'));
     expect(paragraphs.map((p) => p.textContent)).toEqual([
       'First paragraph.',
       'Second with the policy.',
@@ -71,9 +56,9 @@ describe('HTML renderer in the browser (react-native-web)', () => {
 
   it('puts no script, style sheet or event attribute into the page', async () => {
     await show();
-    await act(async () => container.querySelectorAll<HTMLElement>('*').forEach((node) => node.click()));
+    await act(async () => dom.container.querySelectorAll<HTMLElement>('*').forEach((node) => node.click()));
     expect((window as { scriptRan?: boolean }).scriptRan).toBeUndefined();
-    expect(container.querySelector('script, style')).toBeNull();
-    expect(container.innerHTML).not.toMatch(/scriptRan|onclick|onerror|display: none/);
+    expect(dom.container.querySelector('script, style')).toBeNull();
+    expect(dom.container.innerHTML).not.toMatch(/scriptRan|onclick|onerror|display: none/);
   });
 });

@@ -1,33 +1,23 @@
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
 import { Text } from 'react-native';
+
+import { mountPerTest } from '@/test-utils/domRoot';
 
 import { IconButton } from './IconButton';
 import { TOOLTIP_HOVER_DELAY_MS } from './Tooltip';
 
-// react-native-web renders into the DOM, which the native test renderer cannot host,
-// so this test mounts with react-dom itself (whose type declarations are not installed).
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
+const dom = mountPerTest();
 
 async function show(tooltip: string | undefined) {
-  await act(async () =>
-    root.render(
-      <IconButton label="Search" tooltip={tooltip} onPress={() => {}}>
-        <Text>icon</Text>
-      </IconButton>,
-    ),
+  await dom.render(
+    <IconButton label="Search" tooltip={tooltip} onPress={() => {}}>
+      <Text>icon</Text>
+    </IconButton>,
   );
-  return container.querySelector<HTMLElement>('[role="button"]')!;
+  return dom.container.querySelector<HTMLElement>('[role="button"]')!;
 }
 
-const tooltipShown = () => container.querySelector('[data-testid="tooltip"]')?.textContent === 'Search';
+const tooltipShown = () => dom.container.querySelector('[data-testid="tooltip"]')?.textContent === 'Search';
 
 async function pointer(target: HTMLElement, type: 'mouseenter' | 'mouseleave') {
   await act(async () => {
@@ -42,17 +32,8 @@ async function advance(ms: number) {
 }
 
 describe('icon button tooltip in the browser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(async () => {
-    await act(async () => root.unmount());
-    container.remove();
-    jest.useRealTimers();
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('shows when the pointer rests on the button and hides when it leaves', async () => {
     const button = await show('Search');
@@ -62,7 +43,7 @@ describe('icon button tooltip in the browser', () => {
     await advance(1);
     expect(tooltipShown()).toBe(true);
     expect(
-      container.querySelector('[data-testid="tooltip"]')!.closest('[aria-hidden="true"]'),
+      dom.container.querySelector('[data-testid="tooltip"]')!.closest('[aria-hidden="true"]'),
     ).not.toBeNull();
 
     await pointer(button, 'mouseleave');
@@ -82,7 +63,7 @@ describe('icon button tooltip in the browser', () => {
     const button = await show(undefined);
     await pointer(button, 'mouseenter');
     await advance(2 * TOOLTIP_HOVER_DELAY_MS);
-    expect(container.querySelector('[data-testid="tooltip"]')).toBeNull();
-    expect(container.textContent).toBe('icon');
+    expect(dom.container.querySelector('[data-testid="tooltip"]')).toBeNull();
+    expect(dom.container.textContent).toBe('icon');
   });
 });
