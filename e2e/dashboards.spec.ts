@@ -200,6 +200,25 @@ test.describe('dashboard 24', () => {
     }
   });
 
+  test("the browser's back button first closes an open search, then the page", async ({ newAppContext }) => {
+    // Opened with a tap, so that the page under it has an entry in the browser's history.
+    const page = await appWithoutNotice(newAppContext, DASHBOARD_23);
+    await tilesOpening(page, DASHBOARD_24).first().click();
+    await expect(page).toHaveURL(DASHBOARD_24);
+    const header = page.locator('[data-testid="collapsing-header"]:visible');
+    const strip = header.getByTestId('header-search-strip');
+    await expect(strip).toHaveAttribute('aria-hidden', 'true');
+    await header.getByRole('button', { name: 'Search' }).click();
+    await expect(strip).not.toHaveAttribute('aria-hidden', 'true');
+
+    await page.evaluate(() => history.back());
+    await expect(strip).toHaveAttribute('aria-hidden', 'true');
+    await expect(page).toHaveURL(DASHBOARD_24);
+
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(DASHBOARD_23);
+  });
+
   test('bounces at the top when pulled past it, header and grid together, and settles back', async ({
     newAppContext,
   }) => {

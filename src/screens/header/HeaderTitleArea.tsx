@@ -1,10 +1,12 @@
+import { usePreventRemove } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState } from '@/app/state/StateHolder';
 import { argbToCss } from '@/app/theme/color';
 import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
+import { useInScreen } from '@/screens/page/screenNavigation';
 import { HeaderSearchFieldSlot } from '@/screens/search/HeaderSearchFieldSlot';
 import { CloseSearchEvent, isSearchOpen } from '@/screens/search/headerStateMachine';
 import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
@@ -12,6 +14,15 @@ import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContex
 import { SearchStripReveal } from './SearchStripReveal';
 
 export const SEARCH_STRIP_LINE_WIDTH = 0.3;
+
+/**
+ * The browser's back button is a back request too: while the search is open it closes the
+ * search, and the address goes back to the page's own.
+ */
+function BrowserBackClosesSearch({ open, close }: { open: boolean; close: () => void }) {
+  usePreventRemove(open, close);
+  return null;
+}
 
 /**
  * The white search strip over the toolbar band while the header's search is open. A back
@@ -29,12 +40,15 @@ export function HeaderTitleArea({
   const { width } = useWindowDimensions();
   const theme = usePageTheme();
   const active = isSearchOpen(state);
+  const closeSearch = () => machine.add(new CloseSearchEvent());
   useBackRequestHandler(() => {
-    machine.add(new CloseSearchEvent());
+    closeSearch();
     return active;
   });
+  const inScreen = useInScreen();
   return (
     <View style={[styles.area, { height }]}>
+      {Platform.OS === 'web' && inScreen && <BrowserBackClosesSearch open={active} close={closeSearch} />}
       <SearchStripReveal active={active} width={width}>
         <View
           style={[

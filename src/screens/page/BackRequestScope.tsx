@@ -1,9 +1,4 @@
-import {
-  type NavigationAction,
-  NavigationContext,
-  NavigationRouteContext,
-  usePreventRemove,
-} from '@react-navigation/native';
+import { type NavigationAction, NavigationContext, usePreventRemove } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -12,7 +7,7 @@ import type { StackNavigator } from '@/screens/navigation/StackNavigator';
 import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
 
 import { BackRequestChain, type BackRequestHandler } from './backRequestChain';
-import { useScreenFocused } from './screenNavigation';
+import { useInScreen, useScreenFocused } from './screenNavigation';
 
 const BackRequestContext = createContext<BackRequestChain | undefined>(undefined);
 
@@ -74,9 +69,7 @@ export function BackRequestScope({ children }: { children: React.ReactNode }) {
     });
     return () => subscription.remove();
   }, [chain, focused, navigator]);
-  const screenNavigation = useContext(NavigationContext);
-  const screenRoute = useContext(NavigationRouteContext);
-  const inScreen = screenNavigation !== undefined && screenRoute !== undefined;
+  const inScreen = useInScreen();
   return (
     <BackRequestContext.Provider value={chain}>
       {Platform.OS === 'ios' && inScreen && <IosBackSwipeRequests chain={chain} />}

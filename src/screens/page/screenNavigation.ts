@@ -37,3 +37,10 @@ export function useCanGoBack(): boolean {
   const routes = navigation.getState()?.routes ?? [];
   return routes.findIndex((candidate) => candidate.key === route.key) > 0;
 }
+
+/** Whether the calling view is inside a navigator's screen (tests render pages without one). */
+export function useInScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return navigation !== undefined && route !== undefined;
+}
