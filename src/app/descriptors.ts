@@ -146,14 +146,9 @@ export function descriptorsEqual(a: ActivityDescriptor, b: ActivityDescriptor): 
 
 const NO_ACTIONS: readonly HeaderActionView[] = Object.freeze([]);
 
-/** A page copy for one showing of a custom page (its own action list, or another page file). */
-export function copyCustomPageDescriptor(
-  source: CustomPageDescriptor,
-  headerActions?: readonly HeaderActionView[],
-  htmlAssetPath?: string,
-): CustomPageDescriptor {
-  return Object.freeze({
-    kind: 'customPage',
+/** The fields every copy takes from its source; the "extra" ones start over as a copy's do. */
+function copiedBaseFields(source: BaseActivityDescriptor): Omit<BaseActivityDescriptor, 'kind'> {
+  return {
     route: source.route,
     icon: source.icon,
     title: source.title,
@@ -165,7 +160,7 @@ export function copyCustomPageDescriptor(
     showTitle: source.showTitle,
     extraValue1: undefined,
     extraValue2: undefined,
-    headerActions: headerActions ?? source.headerActions,
+    headerActions: source.headerActions,
     theme: source.theme,
     extraValue3: undefined,
     backgroundImage: source.backgroundImage,
@@ -178,6 +173,19 @@ export function copyCustomPageDescriptor(
     nativeAdSettings: source.nativeAdSettings,
     extraFlag: false,
     extraText3: 'null',
+  };
+}
+
+/** A page copy for one showing of a custom page (its own action list, or another page file). */
+export function copyCustomPageDescriptor(
+  source: CustomPageDescriptor,
+  headerActions?: readonly HeaderActionView[],
+  htmlAssetPath?: string,
+): CustomPageDescriptor {
+  return Object.freeze({
+    kind: 'customPage',
+    ...copiedBaseFields(source),
+    headerActions: headerActions ?? source.headerActions,
     htmlAssetPath: htmlAssetPath ?? source.htmlAssetPath,
     pageFlag1: true,
     pageFlag2: true,
@@ -194,30 +202,9 @@ export function copyAboutDescriptor(
   const { webSiteUrl, termsUrl } = publisherAddresses();
   return Object.freeze({
     kind: 'about',
-    route: source.route,
-    icon: source.icon,
-    title: source.title,
-    searchType: source.searchType,
-    extraText1: source.extraText1,
-    extraText2: 'null',
-    tags: source.tags,
+    ...copiedBaseFields(source),
     navigationStyle: 'backButton',
-    showTitle: source.showTitle,
-    extraValue1: undefined,
-    extraValue2: undefined,
     headerActions: NO_ACTIONS,
-    theme: source.theme,
-    extraValue3: undefined,
-    backgroundImage: source.backgroundImage,
-    bannerAdsEnabled: source.bannerAdsEnabled,
-    interstitialAdsEnabled: source.interstitialAdsEnabled,
-    bannerAdKinds: source.bannerAdKinds,
-    interstitialAdKinds: source.interstitialAdKinds,
-    extraList: Object.freeze([]),
-    extraValue4: undefined,
-    nativeAdSettings: source.nativeAdSettings,
-    extraFlag: false,
-    extraText3: 'null',
     publisherName,
     webSiteUrl,
     aboutValue1: undefined,

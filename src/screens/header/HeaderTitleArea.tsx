@@ -17,7 +17,9 @@ export const SEARCH_STRIP_LINE_WIDTH = 0.3;
 
 /**
  * The browser's back button is a back request too: while the search is open it closes the
- * search, and the address goes back to the page's own.
+ * search, and the address goes back to the page's own. Only the search holds it back, not the
+ * page's whole back handling: the browser has already walked back through a web view's own
+ * history before the page sees the button.
  */
 function BrowserBackClosesSearch({ open, close }: { open: boolean; close: () => void }) {
   usePreventRemove(open, close);
