@@ -2,7 +2,7 @@ import type { InterstitialAdUnitConfig, BannerAdUnitConfig, NativeAdUnitConfig }
 import type { DrawerMenu } from '@/app/drawerMenu';
 import type { ActivityEntry } from '@/app/entries';
 import type { AppTheme } from '@/app/theme/theme';
-import type { TrackingConfig } from '@/tracking/trackingConfig';
+import type { TrackingConfig } from '@/app/trackingConfig';
 
 /** Handed once to the page-entry hook; nothing in the app interprets its fields. */
 export interface PageEntrySettings {

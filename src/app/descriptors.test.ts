@@ -1,3 +1,6 @@
+import { aboutDescriptor } from '@/app/catalog/about';
+import { customPageDescriptor00, customPageDescriptor01 } from '@/app/catalog/customPages';
+import { dashboardDescriptor21, dashboardDescriptor24 } from '@/app/catalog/dashboards';
 import { fillDashboardDescriptor, initDashboardTitleRow, type DashboardValues } from '@/app/dashboardItems';
 import {
   copyAboutDescriptor,
@@ -7,9 +10,6 @@ import {
   kindName,
   SearchType,
 } from '@/app/descriptors';
-import { aboutDescriptor } from '@/app/generated/about';
-import { customPageDescriptor00, customPageDescriptor01 } from '@/app/generated/customPages';
-import { dashboardDescriptor21, dashboardDescriptor24 } from '@/app/generated/dashboards';
 import type { HeaderActionView } from '@/app/headerAction';
 import { fontAwesomeGlyph } from '@/app/iconGlyph';
 import { insets, textStyle } from '@/app/styleRecords';

@@ -1,5 +1,5 @@
+import { publisherAddresses, publisherName } from '@/app/catalog/publisher';
 import type { DashboardItem, DashboardItemRef } from '@/app/dashboardItems';
-import { publisherAddresses, publisherName } from '@/app/generated/publisher';
 import type { HeaderActionView } from '@/app/headerAction';
 import type { IconGlyph } from '@/app/iconGlyph';
 import type { AppTheme } from '@/app/theme/theme';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { activityEntries } from '@/app/generated/activities';
+import { activityEntries } from '@/app/catalog/activities';
 import { installSampleBuildConfig } from '@/test-utils/buildConfig';
 
 // The content files ship beside the code; a page or image missing from them only shows up on a device.

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CustomPageDescriptor } from '@/app/descriptors';
+import { resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { assetReader } from '@/platform/assets';
 import { installFakes } from '@/platform/testing';
 import { FakeAssetReader } from '@/platform/testing/FakeAssetReader';
 import { FakeWebViewFacility, fakeAssetUrl } from '@/platform/testing/FakeWebView';
 import { webView } from '@/platform/webView';
-import { resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';

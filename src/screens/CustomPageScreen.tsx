@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { copyCustomPageDescriptor, type CustomPageDescriptor } from '@/app/descriptors';
 import { unawaited } from '@/app/unawaited';
+import type { StackNavigator } from '@/navigation/StackNavigator';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { CustomPageBody } from '@/screens/customPage/CustomPageBody';
 import { CustomWebPageState } from '@/screens/customPage/CustomWebPageState';
 import { CustomWebPageStateProvider } from '@/screens/customPage/CustomWebPageStateContext';
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
 import { PageScaffold } from '@/screens/page/PageScaffold';
 
 /** Opens another custom page screen on top, without a route name of its own. */

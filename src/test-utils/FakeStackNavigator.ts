@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type {
-  StackNavigator,
-  UnnamedRouteBuilder,
-  UnnamedRouteKind,
-} from '@/screens/navigation/StackNavigator';
+import type { StackNavigator, UnnamedRouteBuilder, UnnamedRouteKind } from '@/navigation/StackNavigator';
 
 export interface FakeUnnamedRoute {
   kind: UnnamedRouteKind;

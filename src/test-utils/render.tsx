@@ -3,8 +3,8 @@ import React, { type ReactElement } from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
-import { buildAppConfig } from '@/app/main';
-import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
+import { buildAppConfig } from '@/app/catalog/buildAppConfig';
+import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
 import { MediaStatusProvider } from '@/screens/root/MediaStatusContext';
 
 import { installSampleBuildConfig } from './buildConfig';

@@ -1,4 +1,4 @@
-import { appColorScheme, appTheme } from '@/app/generated/theme';
+import { appColorScheme, appTheme } from '@/app/catalog/theme';
 import { type AppTheme, derivePageTheme, headerBarStyle } from '@/app/theme/theme';
 
 /** Header background of custom pages and of dashboards themed like them. */

@@ -1,4 +1,4 @@
-import { appColorScheme, appTheme } from '@/app/generated/theme';
+import { appColorScheme, appTheme } from '@/app/catalog/theme';
 import { argbToCss, withOpacity } from '@/app/theme/color';
 import { buildActivityTheme, buildDashboardTheme } from '@/app/theme/pageThemes';
 import { schemeAccentForBrightness, schemeOnAccentForBrightness, type TextRole } from '@/app/theme/theme';

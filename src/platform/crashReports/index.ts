@@ -19,15 +19,17 @@ export interface CrashReportOptions {
   sampleRate?: number;
 }
 
-export interface RouteInfo {
+/** A route as the breadcrumbs record it; the navigator's own route records fit this shape. */
+export interface BreadcrumbRoute {
   /** Absent for unnamed routes (dialogs, menus, pages pushed without a name). */
   name?: string;
   key: string;
 }
 
-export interface NavigatorObserver {
-  didPush?(route: RouteInfo, below: RouteInfo | undefined): void;
-  didPop?(route: RouteInfo, below: RouteInfo | undefined): void;
+/** Hears the navigator's pushes and pops, so that crash reports carry navigation breadcrumbs. */
+export interface BreadcrumbObserver {
+  didPush?(route: BreadcrumbRoute, below: BreadcrumbRoute | undefined): void;
+  didPop?(route: BreadcrumbRoute, below: BreadcrumbRoute | undefined): void;
 }
 
 export interface CrashReporter {
@@ -44,7 +46,7 @@ export interface CrashReporter {
   /** Captures an error with its own stack; `hint` reaches the event hook as its hint. */
   captureException(error: unknown, hint?: string): Promise<void>;
   /** The client's navigator observer (navigation breadcrumbs). */
-  createNavigatorObserver(): NavigatorObserver;
+  createNavigatorObserver(): BreadcrumbObserver;
 }
 
 export const crashReporter = facility<CrashReporter>(createSentryCrashReporter);

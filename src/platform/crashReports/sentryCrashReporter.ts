@@ -3,8 +3,8 @@ import type {
   CrashReportEvent,
   CrashReportEventHook,
   CrashReportOptions,
-  NavigatorObserver,
-  RouteInfo,
+  BreadcrumbObserver,
+  BreadcrumbRoute,
 } from './index';
 import * as Sentry from './sentrySdk';
 
@@ -25,8 +25,8 @@ function toSentryBeforeSend(hook: CrashReportEventHook): Sentry.SentryInitOption
 
 function addNavigationBreadcrumb(
   state: string,
-  from: RouteInfo | undefined,
-  to: RouteInfo | undefined,
+  from: BreadcrumbRoute | undefined,
+  to: BreadcrumbRoute | undefined,
 ): void {
   const data: Record<string, string> = { state };
   if (from?.name !== undefined) data.from = from.name;
@@ -64,7 +64,7 @@ export function createSentryCrashReporter(transport?: CrashReportTransport): Cra
       await Sentry.getClient()?.flush(CAPTURE_FLUSH_TIMEOUT_MS);
     },
 
-    createNavigatorObserver(): NavigatorObserver {
+    createNavigatorObserver(): BreadcrumbObserver {
       return {
         didPush: (route, below) => addNavigationBreadcrumb('didPush', below, route),
         didPop: (route, below) => addNavigationBreadcrumb('didPop', route, below),

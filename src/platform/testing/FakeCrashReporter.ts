@@ -1,8 +1,8 @@
 import type {
   CrashReporter,
   CrashReportOptions,
-  NavigatorObserver,
-  RouteInfo,
+  BreadcrumbObserver,
+  BreadcrumbRoute,
 } from '@/platform/crashReports';
 
 export type CrashReporterCall =
@@ -10,7 +10,7 @@ export type CrashReporterCall =
   | { op: 'setUser'; id: string }
   | { op: 'setTag'; key: string; value: string }
   | { op: 'captureException'; error: unknown; hint: string | undefined }
-  | { op: 'didPush' | 'didPop'; route: RouteInfo; below: RouteInfo | undefined };
+  | { op: 'didPush' | 'didPop'; route: BreadcrumbRoute; below: BreadcrumbRoute | undefined };
 
 /** Records every call in order; starts like the real client (defaults, options callback, DSN check, app runner). */
 export class FakeCrashReporter implements CrashReporter {
@@ -42,7 +42,7 @@ export class FakeCrashReporter implements CrashReporter {
     this.calls.push({ op: 'captureException', error, hint });
   }
 
-  createNavigatorObserver(): NavigatorObserver {
+  createNavigatorObserver(): BreadcrumbObserver {
     return {
       didPush: (route, below) => this.calls.push({ op: 'didPush', route, below }),
       didPop: (route, below) => this.calls.push({ op: 'didPop', route, below }),

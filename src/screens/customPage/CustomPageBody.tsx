@@ -3,8 +3,8 @@ import React, { useEffect, useMemo } from 'react';
 import { useAppConfig } from '@/app/AppConfigContext';
 import type { CustomPageDescriptor } from '@/app/descriptors';
 import { unawaited } from '@/app/unawaited';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { webView, type WebViewProps } from '@/platform/webView';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
 import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 
 import { handleCustomPageBack } from './backRule';

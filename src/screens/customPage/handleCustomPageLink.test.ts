@@ -1,9 +1,9 @@
 import type { CustomPageDescriptor } from '@/app/descriptors';
 import { setUncaughtErrorHandler } from '@/app/unawaited';
+import { resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { assetReader } from '@/platform/assets';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { FakeAssetReader } from '@/platform/testing/FakeAssetReader';
-import { resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';
 import { sampleAppConfig } from '@/test-utils/render';
 

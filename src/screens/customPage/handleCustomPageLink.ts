@@ -1,9 +1,9 @@
 import type { ActivityEntry } from '@/app/entries';
 import { unawaited } from '@/app/unawaited';
+import { appNavigator } from '@/navigation/AppNavigator';
+import type { StackNavigator } from '@/navigation/StackNavigator';
 import { developerLog } from '@/platform/logs';
 import type { NavigationDecision } from '@/platform/webView';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
 
 import { launchExternalUrl } from './launchExternalUrl';
 import { decideCustomPageLink } from './linkPolicy';

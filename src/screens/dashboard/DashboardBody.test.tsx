@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { NativeAdRegistry, type NativeAdViewCallbacks } from '@/ads/nativeAdRegistry';
 import { NativeAdRegistryProvider } from '@/ads/NativeAdRegistryContext';
 import type { DashboardDescriptor } from '@/app/descriptors';
-import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
+import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
 
 import { DashboardBody } from './DashboardBody';

@@ -36,7 +36,7 @@ function dashboard(route: string, items: DashboardValues['items']): DashboardDes
 function entry(route: string, tiles: Record<string, DashboardItem>): ActivityEntry {
   const descriptor = dashboard(route, []);
   const map = new Map(Object.entries(tiles));
-  return { descriptor: () => descriptor, tiles: () => map, pageBuilder: () => () => null };
+  return { descriptor: () => descriptor, tiles: () => map };
 }
 
 const first = row('first');

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/app/state/StateHolder';
 import { argbToCss } from '@/app/theme/color';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { TOOLBAR_HEIGHT } from '@/screens/dashboard/collapsingHeader';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { useTopInset } from '@/screens/page/useTopInset';
 import {

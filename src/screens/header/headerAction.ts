@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
+import type { StackNavigator } from '@/navigation/StackNavigator';
 import type { HeaderStateMachine } from '@/screens/search/headerStateMachine';
 
 /**

@@ -1,4 +1,4 @@
-import { appTheme } from '@/app/generated/theme';
+import { appTheme } from '@/app/catalog/theme';
 import { buildActivityTheme } from '@/app/theme/pageThemes';
 import { headerBarStyle, type AppTheme } from '@/app/theme/theme';
 

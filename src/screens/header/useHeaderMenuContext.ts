@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
 
 import type { HeaderMenuContext } from './headerAction';

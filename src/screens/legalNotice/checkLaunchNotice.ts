@@ -2,9 +2,9 @@ import React from 'react';
 
 import type { LegalNotice } from '@/app/AppConfig';
 import { unawaited } from '@/app/unawaited';
+import type { StackNavigator } from '@/navigation/StackNavigator';
 import { obtainKeyValueStore } from '@/platform/keyValueStore';
 import { debugLog } from '@/platform/logs';
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
 
 import { LegalNoticeDialog } from './LegalNoticeDialog';
 

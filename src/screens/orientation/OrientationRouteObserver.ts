@@ -1,5 +1,5 @@
+import type { NavigatorObserver, RouteInfo } from '@/navigation/routeObservers';
 import { orientationControl, type DeviceOrientation } from '@/platform/orientation';
-import type { NavigatorObserver, RouteInfo } from '@/screens/navigation/routeObservers';
 
 import type { MediaStatusHolder } from './MediaStatusHolder';
 

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
-import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
+import type { StackNavigator } from '@/navigation/StackNavigator';
+import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
 
 import { type BackRequestHandler } from './backRequestChain';
 import { BackRequestScope, useBackRequestHandler } from './BackRequestScope';

@@ -3,8 +3,8 @@ import React, { createContext, useCallback, useContext, useEffect, useRef, useSt
 import { BackHandler, Platform } from 'react-native';
 
 import { unawaited } from '@/app/unawaited';
-import type { StackNavigator } from '@/screens/navigation/StackNavigator';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import type { StackNavigator } from '@/navigation/StackNavigator';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 
 import { BackRequestChain, type BackRequestHandler } from './backRequestChain';
 import { useInScreen, useScreenFocused } from './screenNavigation';

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 
 /**
  * Whether the calling view's screen is the one on top. Screens under the top one stay

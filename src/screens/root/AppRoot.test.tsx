@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { decodeBase64Utf8 } from '@/app/base64Text';
+import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { installFakes, type Fakes } from '@/platform/testing';
-import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { sampleAppConfig } from '@/test-utils/render';
 

@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
 import { unawaited } from '@/app/unawaited';
+import { ReactNavigationStack } from '@/navigation/ReactNavigationStack';
+import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
 import { checkLaunchNotice } from '@/screens/legalNotice/checkLaunchNotice';
-import { ReactNavigationStack } from '@/screens/navigation/ReactNavigationStack';
-import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 
 import { MediaStatusProvider } from './MediaStatusContext';

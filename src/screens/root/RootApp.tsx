@@ -5,16 +5,13 @@ import React, { useMemo, type ComponentType } from 'react';
 import type { AppConfig } from '@/app/AppConfig';
 import { argbToCss } from '@/app/theme/color';
 import { unawaited } from '@/app/unawaited';
+import { ActivityRegistry, initActivityRegistry } from '@/navigation/ActivityRegistry';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { createLinking, initialActivityRoute } from '@/navigation/linking';
+import { UNNAMED_DIALOG, UNNAMED_PAGE, type ReactNavigationStack } from '@/navigation/ReactNavigationStack';
+import { RouteObserverHub } from '@/navigation/routeObservers';
 import { crashReporter } from '@/platform/crashReports';
-import { ActivityRegistry, initActivityRegistry } from '@/screens/navigation/ActivityRegistry';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
-import { createLinking, initialActivityRoute } from '@/screens/navigation/linking';
-import {
-  UNNAMED_DIALOG,
-  UNNAMED_PAGE,
-  type ReactNavigationStack,
-} from '@/screens/navigation/ReactNavigationStack';
-import { RouteObserverHub } from '@/screens/navigation/routeObservers';
+import { activityPage } from '@/screens/activityPages';
 import { OrientationRouteObserver } from '@/screens/orientation/OrientationRouteObserver';
 
 import { withFirstFrameMark } from './firstFrameMark';
@@ -28,7 +25,7 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
   const holder = useMediaStatusHolder();
   const app = useMemo(() => {
     const routeTable = new Map<string, ComponentType>();
-    for (const entry of config.activities) routeTable.set(entry.descriptor().route, entry.pageBuilder());
+    for (const entry of config.activities) routeTable.set(entry.descriptor().route, activityPage(entry));
     const start = routeTable.get(config.startRoute);
     if (start) routeTable.set(config.startRoute, withFirstFrameMark(start));
     const registry = new ActivityRegistry();

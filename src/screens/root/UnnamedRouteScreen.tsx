@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { ReactNavigationStack, UnnamedRouteParams } from '@/screens/navigation/ReactNavigationStack';
+import type { ReactNavigationStack, UnnamedRouteParams } from '@/navigation/ReactNavigationStack';
 
 export type UnnamedRouteScreenProps = NativeStackScreenProps<ParamListBase>;
 

@@ -9,7 +9,7 @@ import type { PageSearchState } from './pageSearchState';
 
 function entryWith(base: ActivityDescriptor, route: string, tags: string[]): ActivityEntry {
   const descriptor = { ...base, route, tags } as ActivityDescriptor;
-  return { descriptor: () => descriptor, tiles: () => new Map(), pageBuilder: () => () => null };
+  return { descriptor: () => descriptor, tiles: () => new Map() };
 }
 
 function taggedActivities(): ActivityEntry[] {

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 
 import { type DashboardTileConfig, initDashboardTile } from '@/app/dashboardItems';
 import { unawaited } from '@/app/unawaited';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 
 import { DashboardTileView } from './DashboardTileView';
 

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { initDashboardTile, initDashboardTileView, type TileValues } from '@/app/dashboardItems';
 import type { DashboardDescriptor } from '@/app/descriptors';
 import { iconStyle, insets, roundedShape, squareShape, textStyle } from '@/app/styleRecords';
+import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { assetLocator } from '@/platform/assets';
 import { installFakes } from '@/platform/testing';
-import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
 
 import { DashboardTileConfigView } from './DashboardTileConfigView';

@@ -3,12 +3,12 @@ import React from 'react';
 import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
 import { reportUncaught, setUncaughtErrorHandler, unawaited } from '@/app/unawaited';
+import { appNavigator } from '@/navigation/AppNavigator';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReports';
 import { firebaseCore } from '@/platform/firebase';
 import { runGuarded } from '@/platform/guardedZone';
 import { developerLog, setDebugLogHook } from '@/platform/logs';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
 import { AppRoot } from '@/screens/root/AppRoot';
 
 import { analyticsRouteObserver } from './AnalyticsRouteObserver';

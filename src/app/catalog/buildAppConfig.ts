@@ -1,13 +1,10 @@
 import type { AppConfig, PageEntrySettings } from '@/app/AppConfig';
 import { buildConfig } from '@/app/buildConfig';
-import { activityEntries } from '@/app/generated/activities';
-import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/app/generated/adUnits';
-import { buildDrawerMenu } from '@/app/generated/drawer';
-import { appTheme } from '@/app/generated/theme';
-import { trackingConfig } from '@/app/generated/tracking';
-
-import { ensureViewBinding } from './startup/rootHost';
-import { runAppGuarded } from './startup/startup';
+import { activityEntries } from '@/app/catalog/activities';
+import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/app/catalog/adUnits';
+import { buildDrawerMenu } from '@/app/catalog/drawer';
+import { appTheme } from '@/app/catalog/theme';
+import { trackingConfig } from '@/app/catalog/tracking';
 
 export const APP_VERSION = '4.1.3';
 export const VERSION_CODE = 1003;
@@ -55,10 +52,4 @@ export function buildAppConfig(): AppConfig {
     crashReport: Object.freeze({ projectId: build.crashReport.projectId, dsn: build.crashReport.dsn }),
     projectId: build.projectId,
   });
-}
-
-/** Entry point: returns once start-up has been launched. */
-export function main(): void {
-  ensureViewBinding();
-  runAppGuarded(buildAppConfig());
 }

@@ -1,8 +1,8 @@
 import type { ActivityDescriptor } from '@/app/descriptors';
 import { unawaited } from '@/app/unawaited';
+import type { NavigationDelegate } from '@/navigation/NavigationDelegate';
 import { analytics, type Analytics } from '@/platform/analytics';
 import { obtainKeyValueStore } from '@/platform/keyValueStore';
-import type { NavigationDelegate } from '@/screens/navigation/NavigationDelegate';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 

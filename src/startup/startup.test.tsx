@@ -3,11 +3,11 @@ import React from 'react';
 
 import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
-import { buildAppConfig } from '@/app/main';
+import { buildAppConfig } from '@/app/catalog/buildAppConfig';
 import { reportUncaught, setUncaughtErrorHandler } from '@/app/unawaited';
+import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { debugLog } from '@/platform/logs';
 import { installFakes, type Fakes } from '@/platform/testing';
-import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { installSampleBuildConfig } from '@/test-utils/buildConfig';
 

@@ -1,7 +1,15 @@
 import { reportUncaught } from '@/app/unawaited';
-import type { NavigatorObserver, RouteInfo } from '@/platform/crashReports';
 
-export type { NavigatorObserver, RouteInfo } from '@/platform/crashReports';
+export interface RouteInfo {
+  /** Absent for unnamed routes (dialogs, menus, pages pushed without a name). */
+  name?: string;
+  key: string;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: RouteInfo, below: RouteInfo | undefined): void;
+  didPop?(route: RouteInfo, below: RouteInfo | undefined): void;
+}
 
 /**
  * Turns successive snapshots of the stack into push and pop notifications, in the order

@@ -3,11 +3,12 @@ import React from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
+import { aboutDescriptor } from '@/app/catalog/about';
+import { customPageDescriptor01, customPageEntry01 } from '@/app/catalog/customPages';
+import { dashboardEntry24 } from '@/app/catalog/dashboards';
 import { AboutEntry, type ActivityEntry, CustomPageEntry, DashboardEntry } from '@/app/entries';
-import { aboutDescriptor } from '@/app/generated/about';
-import { customPageDescriptor01, customPageEntry01 } from '@/app/generated/customPages';
-import { dashboardEntry24 } from '@/app/generated/dashboards';
 import { AboutPage } from '@/screens/AboutPage';
+import { activityPage } from '@/screens/activityPages';
 import { installSampleBuildConfig } from '@/test-utils/buildConfig';
 
 jest.mock('@/screens/AboutPage', () => ({ AboutPage: jest.fn(() => null) }));
@@ -27,13 +28,13 @@ jest.mock('@/screens/DashboardScreen', () => {
 
 installSampleBuildConfig();
 
-// The page builder reads only the activity list.
+// The page reads only the activity list.
 function configWith(activities: ActivityEntry[]): AppConfig {
   return { activities } as Partial<AppConfig> as AppConfig;
 }
 
 async function renderPage(entry: ActivityEntry, activities: ActivityEntry[]) {
-  const Page = entry.pageBuilder();
+  const Page = activityPage(entry);
   await render(
     <AppConfigProvider config={configWith(activities)}>
       <Page />
@@ -41,11 +42,11 @@ async function renderPage(entry: ActivityEntry, activities: ActivityEntry[]) {
   );
 }
 
-describe('pageBuilder', () => {
+describe('activityPage', () => {
   it('returns the same component on every call', () => {
     const entry = customPageEntry01();
-    expect(entry.pageBuilder()).toBe(entry.pageBuilder());
-    expect(dashboardEntry24().pageBuilder()).not.toBe(entry.pageBuilder());
+    expect(activityPage(entry)).toBe(activityPage(entry));
+    expect(activityPage(dashboardEntry24())).not.toBe(activityPage(entry));
   });
 
   it('shows the descriptor of the first configured entry under its route', async () => {

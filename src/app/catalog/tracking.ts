@@ -1,4 +1,4 @@
-import { createTrackingConfig } from '@/tracking/trackingConfig';
+import { createTrackingConfig } from '@/app/trackingConfig';
 
 import { lazy } from './lazy';
 
