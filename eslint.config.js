@@ -7,6 +7,37 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 const TS_FILES = ['**/*.ts', '**/*.tsx'];
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**', 'src/platform/testing/**'];
+
+// The layers of src/, lowest first. A layer imports only the layers before it; the higher one passes things in.
+const LAYERS = [
+  ['platform', ['./src/platform']],
+  ['app', ['./src/app']],
+  ['navigation', ['./src/navigation']],
+  ['tracking', ['./src/tracking']],
+  ['ads', ['./src/ads']],
+  ['screens', ['./src/screens']],
+  ['start-up', ['./src/startup', './src/main.ts']],
+];
+
+const layerZones = LAYERS.flatMap(([name, targets], index) =>
+  LAYERS.slice(index + 1).flatMap(([above, froms]) =>
+    targets.flatMap((target) =>
+      froms.map((from) => ({
+        target,
+        from,
+        message: `${name} sits below ${above}: have ${above} pass in what ${name} needs.`,
+      })),
+    ),
+  ),
+);
+
+// Test doubles and render helpers never ship in the app.
+const testSupportZones = ['./src/test-utils', './src/platform/testing'].map((from) => ({
+  target: './src',
+  from,
+  message: 'Only tests use the test support.',
+}));
 
 module.exports = defineConfig([
   globalIgnores([
@@ -43,7 +74,12 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
     },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Build scripts, configuration files and the browser tests run in Node.
