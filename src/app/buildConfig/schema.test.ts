@@ -44,6 +44,7 @@ describe('validateBuildConfig', () => {
     ['about.webSiteUrl', 'javascript:alert(1)', /HTTPS/],
     ['texts.page19Title', 'Monitorly', /" App"/],
     ['tracking.serviceBaseAddress', 'https://tracking.example.com/v3', /without a path/],
+    ['tracking.serviceBaseAddress', 'http://127.0.0.1:18482', /HTTPS/],
     ['tracking.appKey', '00000000-0000-4000-8000-00000000000Z', /UUID/],
     ['tracking.signingKey', '0badc0d', /8 hexadecimal/],
     ['ads.applovinSdkKey', 'x'.repeat(85), /86 characters/],
@@ -66,16 +67,16 @@ describe('validateBuildConfig', () => {
     expect(error.message).toMatch(expected);
   });
 
-  it('lets analytics be switched off with empty keys and allows local http endpoints for tests', () => {
+  it('lets analytics be switched off with empty keys and allows local endpoints for tests', () => {
     const raw = withField('analytics.keyIos', '');
     const local = applyEnvOverrides(raw, {
       APP_CRASH_REPORT_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9000/42',
-      APP_TRACKING_SERVICE_BASE_ADDRESS: 'http://127.0.0.1:9001',
+      APP_TRACKING_SERVICE_BASE_ADDRESS: 'https://127.0.0.1:9001',
     });
     const config = validateBuildConfig(local);
     expect(config.analytics.keyIos).toBe('');
     expect(config.crashReport.dsn).toContain('127.0.0.1:9000');
-    expect(config.tracking.serviceBaseAddress).toBe('http://127.0.0.1:9001');
+    expect(config.tracking.serviceBaseAddress).toBe('https://127.0.0.1:9001');
   });
 
   it('takes keys from the environment without touching the file it was read from', () => {

@@ -135,8 +135,9 @@ const RULES: FieldRule[] = [
   { path: 'texts.messagingAppName', check: nonEmpty, expected: 'a non-empty text' },
   {
     path: 'tracking.serviceBaseAddress',
-    check: (v) => isSecureAddress(v, { pathAllowed: false }),
-    expected: 'an HTTPS address of scheme and host only, without a path',
+    // The client speaks HTTPS only, so a local service is reached over HTTPS too, on its own port.
+    check: (v) => v.startsWith('https://') && isSecureAddress(v, { pathAllowed: false }),
+    expected: 'an HTTPS address of scheme and host (and a port, if any) only, without a path',
   },
   {
     path: 'tracking.appKey',

@@ -1,8 +1,10 @@
 import { analytics } from '@/platform/analytics';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
 import { firebaseCore } from '@/platform/firebase';
 import { guardedZone, runGuarded } from '@/platform/guardedZone';
+import { httpTransport } from '@/platform/http';
 import { keyValueStore, obtainKeyValueStore } from '@/platform/keyValueStore';
 import { consoleLog, developerLog, logSinks } from '@/platform/logs';
 import { orientationControl } from '@/platform/orientation';
@@ -16,10 +18,12 @@ describe('installFakes', () => {
   it('puts its fakes behind every facility, so app calls reach them', async () => {
     installed = installFakes();
     expect(analytics.get()).toBe(installed.analytics);
+    expect(appLifecycle.get()).toBe(installed.appLifecycle);
     expect(clock.get()).toBe(installed.clock);
     expect(crashReporter.get()).toBe(installed.crashReporter);
     expect(firebaseCore.get()).toBe(installed.firebaseCore);
     expect(guardedZone.get()).toBe(installed.guardedZone);
+    expect(httpTransport.get()).toBe(installed.http);
     expect(keyValueStore.get()).toBe(installed.keyValueStore);
     expect(logSinks.get()).toBe(installed.logSinks);
     expect(orientationControl.get()).toBe(installed.orientationControl);
@@ -47,10 +51,12 @@ describe('installFakes', () => {
   it('is undone after each test', () => {
     expect(installed).toBeDefined();
     expect(analytics.get()).not.toBe(installed?.analytics);
+    expect(appLifecycle.get()).not.toBe(installed?.appLifecycle);
     expect(clock.get()).not.toBe(installed?.clock);
     expect(crashReporter.get()).not.toBe(installed?.crashReporter);
     expect(firebaseCore.get()).not.toBe(installed?.firebaseCore);
     expect(guardedZone.get()).not.toBe(installed?.guardedZone);
+    expect(httpTransport.get()).not.toBe(installed?.http);
     expect(keyValueStore.get()).not.toBe(installed?.keyValueStore);
     expect(logSinks.get()).not.toBe(installed?.logSinks);
     expect(orientationControl.get()).not.toBe(installed?.orientationControl);

@@ -7,6 +7,7 @@ import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavig
 import { installFakes, type Fakes } from '@/platform/testing';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { sampleAppConfig } from '@/test-utils/render';
+import { forgetTrackingClientForTesting, TrackingClient } from '@/tracking/TrackingClient';
 
 import { AppRoot } from './AppRoot';
 
@@ -14,12 +15,16 @@ const frame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 let fakes: Fakes;
 let config: AppConfig;
+let trackingClient: TrackingClient;
 
 beforeEach(() => {
   fakes = installFakes();
   config = sampleAppConfig();
   resetAppNavigatorForTesting();
   PageEntryHook.resetForTesting();
+  // Start-up creates the tracking client before it attaches the root view.
+  forgetTrackingClientForTesting();
+  trackingClient = new TrackingClient({ setInterstitialDelay: () => {} }, config.tracking);
 });
 
 async function startApp() {
@@ -77,5 +82,13 @@ describe('AppRoot', () => {
     await startApp();
     expect(asked).toEqual([config.startRoute]);
     expect(fakes.analytics.events).toEqual([['v3-navigation', { to: 'dashboard' }]]);
+  });
+
+  it('closes the tracking client when it is removed from the view tree, and not before', async () => {
+    const view = await render(<AppRoot config={config} />);
+    await frame();
+    expect(trackingClient.splashDelayStream.isClosed).toBe(false);
+    await view.unmount();
+    expect(trackingClient.splashDelayStream.isClosed).toBe(true);
   });
 });

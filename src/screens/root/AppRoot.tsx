@@ -1,14 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
-import { unawaited } from '@/app/unawaited';
+import { reportUncaught, unawaited } from '@/app/unawaited';
 import { ReactNavigationStack } from '@/navigation/ReactNavigationStack';
 import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
 import { checkLaunchNotice } from '@/screens/legalNotice/checkLaunchNotice';
 import { PageEntryHook } from '@/screens/pageEntryHook';
+import { closeTrackingClient } from '@/tracking/TrackingClient';
 
 import { MediaStatusProvider } from './MediaStatusContext';
 import { RootApp } from './RootApp';
@@ -26,9 +27,19 @@ function initAppRootState(config: AppConfig): AppRootState {
   return { navigatorKey };
 }
 
+// Start-up creates the client before the root view is attached, so this failing is a fault to report.
+function closeTrackingClientOnTearDown(): void {
+  try {
+    closeTrackingClient();
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
+
 /** The first view attached: provides the configuration and media status, builds the app-level view. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [state] = useState(() => initAppRootState(config));
+  useEffect(() => closeTrackingClientOnTearDown, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppConfigProvider config={config}>
