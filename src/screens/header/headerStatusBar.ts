@@ -1,6 +1,9 @@
-import type { StatusBarProps } from 'expo-status-bar';
-
 import { estimateBrightness, type HeaderBarStyle } from '@/app/theme/theme';
+
+/** What the header sets on the status bar (the browser's status bar takes nothing). */
+export interface HeaderStatusBarProps {
+  readonly style: 'light' | 'dark';
+}
 
 /**
  * The status bar a header asks for. The app draws edge to edge: the status bar is transparent
@@ -9,6 +12,6 @@ import { estimateBrightness, type HeaderBarStyle } from '@/app/theme/theme';
  * bar, whose dark icons would vanish on the dark headers of this app; the icons are chosen to
  * stand out against the header background they actually sit on.
  */
-export function headerStatusBarProps({ background }: HeaderBarStyle): StatusBarProps {
+export function headerStatusBarProps({ background }: HeaderBarStyle): HeaderStatusBarProps {
   return { style: estimateBrightness(background) === 'dark' ? 'light' : 'dark' };
 }
