@@ -6,3 +6,8 @@ export interface ScrollController {
 export function createScrollController(): ScrollController {
   return { offset: 0 };
 }
+
+/** Called by the scroll view on every scroll step. */
+export function rememberOffset(controller: ScrollController, offset: number): void {
+  controller.offset = offset;
+}

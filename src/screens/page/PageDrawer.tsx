@@ -3,8 +3,8 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerMenu } from '@/app/drawerMenu';
 import { argbToCss } from '@/app/theme/color';
+import { DrawerPanel } from '@/screens/drawer/DrawerPanel';
 
-import { DrawerPanelSlot } from './DrawerPanelSlot';
 import { PageDrawerContext, type PageDrawerControl } from './PageDrawerContext';
 import { usePageTheme } from './PageThemeContext';
 
@@ -25,7 +25,7 @@ export function PageDrawer({ menu, children }: { menu: DrawerMenu; children: Rea
         drawerType="front"
         drawerStyle={{ backgroundColor: argbToCss(theme.colors.canvas) }}
         style={{ backgroundColor: 'transparent' }}
-        renderDrawerContent={() => <DrawerPanelSlot menu={menu} />}
+        renderDrawerContent={() => <DrawerPanel menu={menu} />}
       >
         {children}
       </Drawer>

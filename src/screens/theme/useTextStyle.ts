@@ -26,3 +26,9 @@ export function toTextStyle(config: TextStyleConfig, fontsLoaded: boolean): Text
 export function useTextStyle(config: TextStyleConfig): TextStyle {
   return toTextStyle(config, useAppFonts());
 }
+
+/** As `useTextStyle`, for a role that a theme may leave unset: then the surrounding style holds. */
+export function useRoleTextStyle(config: TextStyleConfig | undefined): TextStyle | undefined {
+  const fontsLoaded = useAppFonts();
+  return config === undefined ? undefined : toTextStyle(config, fontsLoaded);
+}
