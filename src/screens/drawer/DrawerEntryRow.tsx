@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerEntry } from '@/app/drawerMenu';
 import { unawaited } from '@/app/unawaited';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { GlyphIcon } from '@/screens/icons/GlyphIcon';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
 import { usePageDrawer } from '@/screens/page/PageDrawerContext';
 import { useRoleTextStyle } from '@/screens/theme/useTextStyle';
 

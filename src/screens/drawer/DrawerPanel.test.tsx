@@ -5,10 +5,10 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewS
 
 import type { ActivityDescriptor } from '@/app/descriptors';
 import type { DrawerEntry } from '@/app/drawerMenu';
+import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { analytics } from '@/platform/analytics';
 import { fontFamilyName, loadAppFonts } from '@/platform/fonts';
 import { FakeAnalytics } from '@/platform/testing';
-import { appNavigator, resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { PageDrawer } from '@/screens/page/PageDrawer';
 import { PageDrawerContext, type PageDrawerControl, usePageDrawer } from '@/screens/page/PageDrawerContext';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
