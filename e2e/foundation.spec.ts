@@ -53,11 +53,13 @@ test.describe('addresses opened directly', () => {
 
     await page.goto(CUSTOM_PAGE.route);
     await expect(page).toHaveURL(CUSTOM_PAGE.route);
-    await expect(page.getByText(CUSTOM_PAGE.title, { exact: true }).first()).toBeVisible();
+    // The page's own title: the start dashboard's drawer lists every page's title too.
+    const title = page.getByRole('heading', { name: CUSTOM_PAGE.title, exact: true });
+    await expect(title).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(START_ROUTE);
-    await expect(page.getByText(CUSTOM_PAGE.title, { exact: true })).toHaveCount(0);
+    await expect(title).toHaveCount(0);
   });
 
   test('an unknown path shows the start route', async ({ openApp }) => {
