@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { loadBuildConfig } from './src/app/buildConfig/load.ts';
+import { APP_VERSION, BUILD_NUMBER, LINK_SCHEME } from './src/app/catalog/appFacts.ts';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { file, config: build } = loadBuildConfig(__dirname);
@@ -15,19 +16,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: build.appName,
     slug: 'advice-app',
-    version: '4.1.3',
+    version: APP_VERSION,
     orientation: 'default',
-    scheme: 'brindlev3',
+    scheme: LINK_SCHEME.toLowerCase(),
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: {
       bundleIdentifier: build.packageId,
-      buildNumber: '1003',
+      buildNumber: String(BUILD_NUMBER),
       ...(existsSync(iosFirebase) && { googleServicesFile: iosFirebase }),
     },
     android: {
       package: build.packageId,
-      versionCode: 1003,
+      versionCode: BUILD_NUMBER,
       ...(existsSync(androidFirebase) && { googleServicesFile: androidFirebase }),
     },
     web: { output: 'single', bundler: 'metro' },

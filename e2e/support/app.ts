@@ -1,7 +1,7 @@
 // What the tests know about the app's pages, and waits on its start.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const START_ROUTE = '/dashboard_1622793279_f5b2efd623';
+export { START_ROUTE } from '../../src/app/catalog/appFacts';
 export const START_ROUTE_MARK = 'start-route-first-frame';
 
 /** The legal notice: a modal dialog (ARIA role "dialog" or "alertdialog") titled "Legal Notice !". */

@@ -2,14 +2,11 @@ import type { AppConfig, PageEntrySettings } from '@/app/AppConfig';
 import { buildConfig } from '@/app/buildConfig';
 import { activityEntries } from '@/app/catalog/activities';
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/app/catalog/adUnits';
+import { APP_VERSION, BUILD_NUMBER, BUILDER_VERSION, START_ROUTE } from '@/app/catalog/appFacts';
 import { buildDrawerMenu } from '@/app/catalog/drawer';
 import { appTheme } from '@/app/catalog/theme';
 import { trackingConfig } from '@/app/catalog/tracking';
 
-export const APP_VERSION = '4.1.3';
-export const VERSION_CODE = 1003;
-export const BUILDER_VERSION = '2.41.7';
-export const START_ROUTE = '/dashboard_1622793279_f5b2efd623';
 export const INTERSTITIAL_DELAY_MS = 120000;
 export const LEGAL_NOTICE_TITLE = 'Legal Notice !';
 
@@ -33,7 +30,7 @@ export function buildAppConfig(): AppConfig {
   return Object.freeze({
     appName: build.appName,
     appVersion: APP_VERSION,
-    versionCode: VERSION_CODE,
+    versionCode: BUILD_NUMBER,
     packageId: build.packageId,
     builderVersion: BUILDER_VERSION,
     activities,

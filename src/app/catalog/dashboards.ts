@@ -21,10 +21,11 @@ import {
 } from '@/app/styleRecords';
 import { buildActivityTheme, buildDashboardTheme } from '@/app/theme/pageThemes';
 
+import { START_ROUTE } from './appFacts';
 import * as pages from './customPages';
 import { lazy } from './lazy';
 
-const ROUTE_21 = '/dashboard_1622793279_f5b2efd623';
+const ROUTE_21 = START_ROUTE;
 const ROUTE_22 = '/dashboard_1669994728_4d0f388b06';
 const ROUTE_23 = '/dashboard_1622793472_d235594820';
 const ROUTE_24 = '/dashboard_1670157788_4e188a7f1e';

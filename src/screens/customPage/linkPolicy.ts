@@ -1,3 +1,4 @@
+import { LINK_SCHEME } from '@/app/catalog/appFacts';
 import type { ActivityDescriptor, CustomPageDescriptor } from '@/app/descriptors';
 import type { ActivityEntry } from '@/app/entries';
 import type { NavigationDecision } from '@/platform/webView';
@@ -16,8 +17,8 @@ export interface LinkOutcome {
   action?: LinkAction;
 }
 
-// Pages write "brindleV3://"; the normalised address has a lower-case scheme, so the second form matches.
-const APP_LINK_PREFIXES = ['brindleV3://', 'brindlev3://'];
+// Pages write the scheme as it is spelled; the normalised address has it in lower case, so the second form matches.
+const APP_LINK_PREFIXES = [`${LINK_SCHEME}://`, `${LINK_SCHEME.toLowerCase()}://`];
 const OUTSIDE_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
 
 /**
