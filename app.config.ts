@@ -4,6 +4,18 @@ import { dirname, join } from 'node:path';
 
 import { loadBuildConfig } from './src/app/buildConfig/load.ts';
 import { APP_VERSION, BUILD_NUMBER, LINK_SCHEME } from './src/app/catalog/appFacts.ts';
+import { escapeHtml } from './src/app/htmlText.ts';
+
+// Expo writes its `name` into native project files by text replacement (settings.gradle through
+// String.replace, where "$&" and "$`" expand into other parts of the file), so it gets this fixed
+// project name; the configured name goes where people see it: the web page's title, escaped, and
+// the name under the icon, through withDisplayName.
+const PROJECT_NAME = 'AdviceApp';
+
+/** The page title as HTML text. Expo puts it in with String.replace too, so "$" is a reference as well. */
+function webTitle(appName: string): string {
+  return escapeHtml(appName).replace(/\$/g, '&#36;');
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { file, config: build } = loadBuildConfig(__dirname);
@@ -14,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const withFirebase = existsSync(androidFirebase) || existsSync(iosFirebase);
   return {
     ...config,
-    name: build.appName,
+    name: PROJECT_NAME,
     slug: 'advice-app',
     version: APP_VERSION,
     orientation: 'default',
@@ -31,8 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: BUILD_NUMBER,
       ...(existsSync(androidFirebase) && { googleServicesFile: androidFirebase }),
     },
-    web: { output: 'single', bundler: 'metro' },
+    web: { output: 'single', bundler: 'metro', name: webTitle(build.appName) },
     plugins: [
+      ['./plugins/withDisplayName', build.appName],
       './plugins/withContentAssets',
       './plugins/withOutsideLinkQueries',
       ...(withFirebase ? ['@react-native-firebase/app'] : []),

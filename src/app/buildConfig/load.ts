@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { applyEnvOverrides, type BuildConfig, validateBuildConfig } from './schema.ts';
+import { duplicateFieldError } from './errors.ts';
+import { DuplicateKeyError, parseJsonText } from './jsonText.ts';
+import { BUILD_CONFIG_VARIABLE, type BuildConfig, validateBuildConfig } from './schema.ts';
 
 export const DEFAULT_BUILD_CONFIG = 'build/sample.config.json';
 
@@ -10,7 +12,8 @@ export function loadBuildConfig(
   projectRoot: string,
   env: Record<string, string | undefined> = process.env,
 ): { file: string; config: BuildConfig } {
-  const file = resolve(projectRoot, env.APP_BUILD_CONFIG || DEFAULT_BUILD_CONFIG);
+  const file = resolve(projectRoot, env[BUILD_CONFIG_VARIABLE] || DEFAULT_BUILD_CONFIG);
+  const source = `build configuration ${file}`;
   let text: string;
   try {
     text = readFileSync(file, 'utf8');
@@ -19,9 +22,10 @@ export function loadBuildConfig(
   }
   let raw: unknown;
   try {
-    raw = JSON.parse(text);
+    raw = parseJsonText(text);
   } catch (error) {
+    if (error instanceof DuplicateKeyError) throw duplicateFieldError(error.path, error.lines, source);
     throw new Error(`The build configuration ${file} is not valid JSON: ${(error as Error).message}`);
   }
-  return { file, config: validateBuildConfig(applyEnvOverrides(raw, env), file) };
+  return { file, config: validateBuildConfig(raw, source, env) };
 }
