@@ -1,5 +1,5 @@
 import { aboutDescriptor } from '@/app/catalog/about';
-import { customPageDescriptor00, customPageDescriptor01 } from '@/app/catalog/customPages';
+import { customPageDescriptor } from '@/app/catalog/customPages';
 import { dashboardDescriptor21, dashboardDescriptor24 } from '@/app/catalog/dashboards';
 import { fillDashboardDescriptor, initDashboardTitleRow, type DashboardValues } from '@/app/dashboardItems';
 import {
@@ -71,17 +71,17 @@ describe('descriptor equality', () => {
   });
 
   it('compares page themes by value and different kinds as unequal', () => {
-    const page = customPageDescriptor00();
+    const page = customPageDescriptor('introduction');
     expect(descriptorsEqual(page, { ...page, theme: { ...page.theme! } })).toBe(true);
     expect(descriptorsEqual(page, { ...page, theme: dashboardDescriptor21().theme })).toBe(false);
-    expect(descriptorsEqual(page, customPageDescriptor01())).toBe(false);
+    expect(descriptorsEqual(page, customPageDescriptor('preventForeignAccess'))).toBe(false);
     expect(descriptorsEqual(dashboardDescriptor24(), dashboardDescriptor21())).toBe(false);
   });
 });
 
 describe('copyCustomPageDescriptor', () => {
   it('without arguments equals its generated source', () => {
-    const source = customPageDescriptor00();
+    const source = customPageDescriptor('introduction');
     const copy = copyCustomPageDescriptor(source);
     expect(copy).not.toBe(source);
     expect(descriptorsEqual(copy, source)).toBe(true);
@@ -89,7 +89,7 @@ describe('copyCustomPageDescriptor', () => {
 
   it('takes the given actions and page file and resets the carried fields', () => {
     const source = {
-      ...customPageDescriptor01(),
+      ...customPageDescriptor('preventForeignAccess'),
       extraText2: 'x',
       extraText3: 'y',
       extraFlag: true,
@@ -137,7 +137,7 @@ describe('copyAboutDescriptor', () => {
 });
 
 it.each([
-  ['custompage', customPageDescriptor00],
+  ['custompage', () => customPageDescriptor('introduction')],
   ['dashboard', dashboardDescriptor21],
   ['about', aboutDescriptor],
 ])('kindName is %s for its kind', (name, descriptor) => {

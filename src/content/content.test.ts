@@ -191,3 +191,14 @@ describe('images', () => {
     expect([...fs.readFileSync(file).subarray(0, signature.length)]).toEqual(signature);
   });
 });
+
+describe('downloaded assets', () => {
+  // Each folder or file at the top belongs to a page or an image of the catalog; anything else is left over.
+  it('hold nothing the catalog does not use', () => {
+    const used = new Set(
+      [...customPages.map((d) => d.htmlAssetPath), ...configuredImages].map((file) => file.split('/')[1]),
+    );
+    const unused = fs.readdirSync(path.join(contentRoot, 'downloaded_assets')).filter((name) => !used.has(name));
+    expect(unused).toEqual([]);
+  });
+});

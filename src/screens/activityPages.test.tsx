@@ -4,7 +4,7 @@ import React from 'react';
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
 import { aboutDescriptor } from '@/app/catalog/about';
-import { customPageDescriptor01, customPageEntry01 } from '@/app/catalog/customPages';
+import { customPageDescriptor, customPageEntry } from '@/app/catalog/customPages';
 import { dashboardEntry24 } from '@/app/catalog/dashboards';
 import { AboutEntry, type ActivityEntry, CustomPageEntry, DashboardEntry } from '@/app/entries';
 import { AboutPage } from '@/screens/AboutPage';
@@ -44,30 +44,30 @@ async function renderPage(entry: ActivityEntry, activities: ActivityEntry[]) {
 
 describe('activityPage', () => {
   it('returns the same component on every call', () => {
-    const entry = customPageEntry01();
+    const entry = customPageEntry('preventForeignAccess');
     expect(activityPage(entry)).toBe(activityPage(entry));
     expect(activityPage(dashboardEntry24())).not.toBe(activityPage(entry));
   });
 
   it('shows the descriptor of the first configured entry under its route', async () => {
-    const own = customPageDescriptor01();
+    const own = customPageDescriptor('preventForeignAccess');
     const configured = new CustomPageEntry({ ...own, title: 'Configured copy' }, new Map());
     const later = new CustomPageEntry({ ...own, title: 'Later copy' }, new Map());
-    await renderPage(customPageEntry01(), [dashboardEntry24(), configured, later]);
+    await renderPage(customPageEntry('preventForeignAccess'), [dashboardEntry24(), configured, later]);
     expect(screen.getByText('Configured copy')).toBeTruthy();
   });
 
   it('falls back to its own descriptor when the list lacks its route', async () => {
-    await renderPage(customPageEntry01(), [dashboardEntry24()]);
-    expect(screen.getByText(customPageDescriptor01().title)).toBeTruthy();
+    await renderPage(customPageEntry('preventForeignAccess'), [dashboardEntry24()]);
+    expect(screen.getByText(customPageDescriptor('preventForeignAccess').title)).toBeTruthy();
   });
 
   it('refuses a configured entry of another kind under its route', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const own = customPageDescriptor01();
+    const own = customPageDescriptor('preventForeignAccess');
     const impostor = { ...dashboardEntry24().descriptor(), route: own.route };
     const dashboard = new DashboardEntry(impostor, new Map());
-    await expect(renderPage(customPageEntry01(), [dashboard])).rejects.toThrow(
+    await expect(renderPage(customPageEntry('preventForeignAccess'), [dashboard])).rejects.toThrow(
       'belongs to a dashboard activity',
     );
   });

@@ -1,5 +1,5 @@
 import { buildConfig, type BuildConfig } from '@/app/buildConfig';
-import { type DashboardTileConfig, initDashboardTileView } from '@/app/dashboardItems';
+import { type DashboardItemRef, type DashboardTileConfig, initDashboardTileView } from '@/app/dashboardItems';
 import { type CustomPageDescriptor, SearchType } from '@/app/descriptors';
 import { CustomPageEntry } from '@/app/entries';
 import { fontAwesomeGlyph } from '@/app/iconGlyph';
@@ -7,52 +7,64 @@ import { iconStyle, insets, squareShape, textStyle } from '@/app/styleRecords';
 import { buildActivityTheme } from '@/app/theme/pageThemes';
 
 import { lazy } from './lazy';
+import {
+  CAROUSEL_APPS,
+  CAROUSEL_FEATURES,
+  CAROUSEL_STEPS,
+  type CarouselPlace,
+  containerKey,
+  DASHBOARD_23,
+  DASHBOARD_24,
+  dashboardOf,
+} from './places';
 
 type ConfiguredTitle = keyof BuildConfig['texts'];
 
 /** Where and how the page's tile is shown: full card (A), pair halves (B, C), carousel card (D) and last one (E). */
 type TileVariant = 'A' | 'B' | 'C' | 'D' | 'E';
 
+/**
+ * One custom page: its descriptor, its entry (with the tile it shows in `place`) and, by its
+ * position here, its place in the activity list and the drawer. Adding a page is adding a row
+ * (and, for a tile on a dashboard rather than in a carousel, its place in the dashboard's items).
+ */
 interface PageRow {
+  /** How the rest of the catalog names the page. */
+  readonly name: string;
   readonly route: string;
   readonly title: string | { readonly configured: ConfiguredTitle };
   readonly interstitials: boolean;
   readonly facebookBannerOnly?: true;
-  readonly containerKey: string;
+  /** A dashboard's route, or a carousel. */
+  readonly place: string | CarouselPlace;
   readonly image: string;
   readonly tile: TileVariant;
 }
 
-const DASHBOARD_23 = '/dashboard_1622793472_d235594820';
-const DASHBOARD_24 = '/dashboard_1670157788_4e188a7f1e';
-const CAROUSEL_FEATURES = '/carouselgroup_1622812929_faf2806c5c';
-const CAROUSEL_APPS = '/carouselgroup_1670056808_1be7ce2b9e';
-const CAROUSEL_STEPS = '/carouselgroup_1670828956_41eee1d9cb';
-
 // prettier-ignore
-const ROWS: readonly PageRow[] = [
-  { route: '/custompage_1622812733_6010a929ac', title: { configured: 'page00Title' }, interstitials: false, facebookBannerOnly: true, containerKey: DASHBOARD_23, image: 'file_1670157218832.jpg', tile: 'A' },
-  { route: '/custompage_1669995953_0806b8e0f4', title: 'Prevent Foreign Access', interstitials: true, containerKey: CAROUSEL_FEATURES, image: 'file_1670157474404.png', tile: 'D' },
-  { route: '/custompage_1669996124_f2cd614f45', title: 'Monitor Chats', interstitials: false, containerKey: CAROUSEL_FEATURES, image: 'file_1670157567500.png', tile: 'D' },
-  { route: '/custompage_1669996154_fac7144b7e', title: 'Tracking Status', interstitials: true, containerKey: CAROUSEL_FEATURES, image: 'file_1670157672475.png', tile: 'D' },
-  { route: '/custompage_1670157730_63dd7a7420', title: 'Call Tracking', interstitials: true, containerKey: CAROUSEL_FEATURES, image: 'file_1670157672475.png', tile: 'E' },
-  { route: '/custompage_1670056230_a138c69e11', title: 'Quorvane Overviews', interstitials: false, containerKey: DASHBOARD_23, image: 'file_1670158519750.jpg', tile: 'A' },
-  { route: '/custompage_1670056374_03af6b92dd', title: 'Advantages', interstitials: true, containerKey: DASHBOARD_23, image: 'file_1670158684291.jpg', tile: 'B' },
-  { route: '/custompage_1670056407_71be6e2a97', title: 'Disadvantages', interstitials: false, containerKey: DASHBOARD_23, image: 'file_1670158766540.jpg', tile: 'C' },
-  { route: '/custompage_1670056678_6f33734a1c', title: "Don't forget this", interstitials: true, containerKey: DASHBOARD_23, image: 'file_1670158841915.jpg', tile: 'A' },
-  { route: '/custompage_1670056808_d5eece0af6', title: 'Access SMS and Contacts', interstitials: false, containerKey: CAROUSEL_APPS, image: 'file_1670157985093.jpg', tile: 'D' },
-  { route: '/custompage_1670056808_7488673f53', title: 'Website Access', interstitials: true, containerKey: CAROUSEL_APPS, image: 'file_1670158038204.jpg', tile: 'D' },
-  { route: '/custompage_1670056808_3cbc3467ac', title: 'Smartphone Tracking', interstitials: false, containerKey: CAROUSEL_APPS, image: 'file_1670158082080.jpg', tile: 'E' },
-  { route: '/custompage_1670056976_97bfff54ea', title: { configured: 'page12Title' }, interstitials: false, containerKey: DASHBOARD_23, image: 'file_1670158351429.png', tile: 'A' },
-  { route: '/custompage_1670157788_6094f72362', title: { configured: 'page13Title' }, interstitials: false, containerKey: DASHBOARD_24, image: 'file_1670161709655.jpg', tile: 'A' },
-  { route: '/custompage_1670828886_10dd84cafb', title: 'What The Reason?', interstitials: true, containerKey: DASHBOARD_24, image: 'file_1670828934939.png', tile: 'A' },
-  { route: '/custompage_1670828956_bbcb46cd38', title: 'Login to Web', interstitials: false, containerKey: CAROUSEL_STEPS, image: 'file_1670829076753.png', tile: 'D' },
-  { route: '/custompage_1670828956_3830802736', title: 'Enter the Desired Mobile Number', interstitials: true, containerKey: CAROUSEL_STEPS, image: 'file_1670829138523.png', tile: 'D' },
-  { route: '/custompage_1670828956_d567427252', title: 'Waiting for Verification', interstitials: false, containerKey: CAROUSEL_STEPS, image: 'file_1670829226692.png', tile: 'E' },
-  { route: '/custompage_1670157788_f48c1e50d5', title: { configured: 'page18Title' }, interstitials: false, containerKey: DASHBOARD_24, image: 'file_1670162142683.jpg', tile: 'A' },
-  { route: '/custompage_1670157788_1628b0df00', title: { configured: 'page19Title' }, interstitials: true, containerKey: DASHBOARD_24, image: 'file_1670162334440.jpg', tile: 'A' },
-  { route: '/custompage_1670157788_ba0b66f84b', title: 'Trelvic', interstitials: false, containerKey: DASHBOARD_24, image: 'file_1670162476960.jpg', tile: 'A' },
-];
+const ROWS = [
+  { name: 'introduction', route: '/custompage_1622812733_6010a929ac', title: { configured: 'page00Title' }, interstitials: false, facebookBannerOnly: true, place: DASHBOARD_23, image: 'file_1670157218832.jpg', tile: 'A' },
+  { name: 'preventForeignAccess', route: '/custompage_1669995953_0806b8e0f4', title: 'Prevent Foreign Access', interstitials: true, place: CAROUSEL_FEATURES, image: 'file_1670157474404.png', tile: 'D' },
+  { name: 'monitorChats', route: '/custompage_1669996124_f2cd614f45', title: 'Monitor Chats', interstitials: false, place: CAROUSEL_FEATURES, image: 'file_1670157567500.png', tile: 'D' },
+  { name: 'trackingStatus', route: '/custompage_1669996154_fac7144b7e', title: 'Tracking Status', interstitials: true, place: CAROUSEL_FEATURES, image: 'file_1670157672475.png', tile: 'D' },
+  { name: 'callTracking', route: '/custompage_1670157730_63dd7a7420', title: 'Call Tracking', interstitials: true, place: CAROUSEL_FEATURES, image: 'file_1670157672475.png', tile: 'E' },
+  { name: 'overviews', route: '/custompage_1670056230_a138c69e11', title: 'Quorvane Overviews', interstitials: false, place: DASHBOARD_23, image: 'file_1670158519750.jpg', tile: 'A' },
+  { name: 'advantages', route: '/custompage_1670056374_03af6b92dd', title: 'Advantages', interstitials: true, place: DASHBOARD_23, image: 'file_1670158684291.jpg', tile: 'B' },
+  { name: 'disadvantages', route: '/custompage_1670056407_71be6e2a97', title: 'Disadvantages', interstitials: false, place: DASHBOARD_23, image: 'file_1670158766540.jpg', tile: 'C' },
+  { name: 'dontForget', route: '/custompage_1670056678_6f33734a1c', title: "Don't forget this", interstitials: true, place: DASHBOARD_23, image: 'file_1670158841915.jpg', tile: 'A' },
+  { name: 'smsAndContacts', route: '/custompage_1670056808_d5eece0af6', title: 'Access SMS and Contacts', interstitials: false, place: CAROUSEL_APPS, image: 'file_1670157985093.jpg', tile: 'D' },
+  { name: 'websiteAccess', route: '/custompage_1670056808_7488673f53', title: 'Website Access', interstitials: true, place: CAROUSEL_APPS, image: 'file_1670158038204.jpg', tile: 'D' },
+  { name: 'smartphoneTracking', route: '/custompage_1670056808_3cbc3467ac', title: 'Smartphone Tracking', interstitials: false, place: CAROUSEL_APPS, image: 'file_1670158082080.jpg', tile: 'E' },
+  { name: 'modPackage', route: '/custompage_1670056976_97bfff54ea', title: { configured: 'page12Title' }, interstitials: false, place: DASHBOARD_23, image: 'file_1670158351429.png', tile: 'A' },
+  { name: 'download', route: '/custompage_1670157788_6094f72362', title: { configured: 'page13Title' }, interstitials: false, place: DASHBOARD_24, image: 'file_1670161709655.jpg', tile: 'A' },
+  { name: 'theReason', route: '/custompage_1670828886_10dd84cafb', title: 'What The Reason?', interstitials: true, place: DASHBOARD_24, image: 'file_1670828934939.png', tile: 'A' },
+  { name: 'loginToWeb', route: '/custompage_1670828956_bbcb46cd38', title: 'Login to Web', interstitials: false, place: CAROUSEL_STEPS, image: 'file_1670829076753.png', tile: 'D' },
+  { name: 'enterNumber', route: '/custompage_1670828956_3830802736', title: 'Enter the Desired Mobile Number', interstitials: true, place: CAROUSEL_STEPS, image: 'file_1670829138523.png', tile: 'D' },
+  { name: 'verification', route: '/custompage_1670828956_d567427252', title: 'Waiting for Verification', interstitials: false, place: CAROUSEL_STEPS, image: 'file_1670829226692.png', tile: 'E' },
+  { name: 'firstAlternative', route: '/custompage_1670157788_f48c1e50d5', title: { configured: 'page18Title' }, interstitials: false, place: DASHBOARD_24, image: 'file_1670162142683.jpg', tile: 'A' },
+  { name: 'secondAlternative', route: '/custompage_1670157788_1628b0df00', title: { configured: 'page19Title' }, interstitials: true, place: DASHBOARD_24, image: 'file_1670162334440.jpg', tile: 'A' },
+  { name: 'trelvic', route: '/custompage_1670157788_ba0b66f84b', title: 'Trelvic', interstitials: false, place: DASHBOARD_24, image: 'file_1670162476960.jpg', tile: 'A' },
+] as const satisfies readonly PageRow[];
 
 const VARIANTS: Readonly<
   Record<
@@ -136,78 +148,61 @@ function buildTile(row: PageRow, target: CustomPageDescriptor): DashboardTileCon
   });
 }
 
-function page(position: number) {
-  const row = ROWS[position];
+export type CustomPageName = (typeof ROWS)[number]['name'];
+
+interface CustomPage {
+  readonly row: PageRow;
+  readonly descriptor: () => CustomPageDescriptor;
+  readonly entry: () => CustomPageEntry;
+}
+
+function customPage(row: PageRow): CustomPage {
   const descriptor = lazy(() => buildDescriptor(row));
   const entry = lazy(() => {
     const own = descriptor();
-    return new CustomPageEntry(own, new Map([[row.containerKey, buildTile(row, own)]]));
+    return new CustomPageEntry(own, new Map([[containerKey(row.place), buildTile(row, own)]]));
   });
-  return { descriptor, entry };
+  return { row, descriptor, entry };
 }
 
-const p00 = page(0);
-const p01 = page(1);
-const p02 = page(2);
-const p03 = page(3);
-const p04 = page(4);
-const p05 = page(5);
-const p06 = page(6);
-const p07 = page(7);
-const p08 = page(8);
-const p09 = page(9);
-const p10 = page(10);
-const p11 = page(11);
-const p12 = page(12);
-const p13 = page(13);
-const p14 = page(14);
-const p15 = page(15);
-const p16 = page(16);
-const p17 = page(17);
-const p18 = page(18);
-const p19 = page(19);
-const p20 = page(20);
+const PAGES: readonly CustomPage[] = ROWS.map(customPage);
 
-export const customPageDescriptor00 = p00.descriptor;
-export const customPageDescriptor01 = p01.descriptor;
-export const customPageDescriptor02 = p02.descriptor;
-export const customPageDescriptor03 = p03.descriptor;
-export const customPageDescriptor04 = p04.descriptor;
-export const customPageDescriptor05 = p05.descriptor;
-export const customPageDescriptor06 = p06.descriptor;
-export const customPageDescriptor07 = p07.descriptor;
-export const customPageDescriptor08 = p08.descriptor;
-export const customPageDescriptor09 = p09.descriptor;
-export const customPageDescriptor10 = p10.descriptor;
-export const customPageDescriptor11 = p11.descriptor;
-export const customPageDescriptor12 = p12.descriptor;
-export const customPageDescriptor13 = p13.descriptor;
-export const customPageDescriptor14 = p14.descriptor;
-export const customPageDescriptor15 = p15.descriptor;
-export const customPageDescriptor16 = p16.descriptor;
-export const customPageDescriptor17 = p17.descriptor;
-export const customPageDescriptor18 = p18.descriptor;
-export const customPageDescriptor19 = p19.descriptor;
-export const customPageDescriptor20 = p20.descriptor;
+function pageNamed(name: CustomPageName): CustomPage {
+  const found = PAGES.find((page) => page.row.name === name);
+  if (!found) throw new Error(`No custom page named ${name}`);
+  return found;
+}
 
-export const customPageEntry00 = p00.entry;
-export const customPageEntry01 = p01.entry;
-export const customPageEntry02 = p02.entry;
-export const customPageEntry03 = p03.entry;
-export const customPageEntry04 = p04.entry;
-export const customPageEntry05 = p05.entry;
-export const customPageEntry06 = p06.entry;
-export const customPageEntry07 = p07.entry;
-export const customPageEntry08 = p08.entry;
-export const customPageEntry09 = p09.entry;
-export const customPageEntry10 = p10.entry;
-export const customPageEntry11 = p11.entry;
-export const customPageEntry12 = p12.entry;
-export const customPageEntry13 = p13.entry;
-export const customPageEntry14 = p14.entry;
-export const customPageEntry15 = p15.entry;
-export const customPageEntry16 = p16.entry;
-export const customPageEntry17 = p17.entry;
-export const customPageEntry18 = p18.entry;
-export const customPageEntry19 = p19.entry;
-export const customPageEntry20 = p20.entry;
+export function customPageDescriptor(name: CustomPageName): CustomPageDescriptor {
+  return pageNamed(name).descriptor();
+}
+
+export function customPageEntry(name: CustomPageName): CustomPageEntry {
+  return pageNamed(name).entry();
+}
+
+/** Every custom page's entry, in the order of the rows. */
+export const customPageEntries = lazy((): readonly CustomPageEntry[] =>
+  Object.freeze(PAGES.map((page) => page.entry())),
+);
+
+function tileRef(page: CustomPage): DashboardItemRef {
+  return Object.freeze({ route: page.descriptor().route, key: containerKey(page.row.place) });
+}
+
+/** The dashboard item that shows the page's tile, held under the place its row names. */
+export function customPageTile(name: CustomPageName): DashboardItemRef {
+  return tileRef(pageNamed(name));
+}
+
+/** The items of a carousel: the tiles of the pages placed in it, in the order of the rows. */
+export function carouselTiles(carousel: CarouselPlace): readonly DashboardItemRef[] {
+  return Object.freeze(PAGES.filter((page) => page.row.place === carousel).map(tileRef));
+}
+
+/** The pages whose tiles a dashboard shows, itself or in one of its carousels, in the order of the rows. */
+export function pagesShownOn(dashboardRoute: string): readonly CustomPageDescriptor[] {
+  return PAGES.filter((page) => dashboardOf(page.row.place) === dashboardRoute).map((page) =>
+    page.descriptor(),
+  );
+}

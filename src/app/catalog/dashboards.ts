@@ -9,7 +9,7 @@ import {
   initDashboardTileView,
   initDashboardTitleRow,
 } from '@/app/dashboardItems';
-import { type CustomPageDescriptor, type DashboardDescriptor, SearchType } from '@/app/descriptors';
+import { type DashboardDescriptor, SearchType } from '@/app/descriptors';
 import { DashboardEntry } from '@/app/entries';
 import {
   iconStyle,
@@ -21,14 +21,18 @@ import {
 } from '@/app/styleRecords';
 import { buildActivityTheme, buildDashboardTheme } from '@/app/theme/pageThemes';
 
-import { START_ROUTE } from './appFacts';
-import * as pages from './customPages';
+import { carouselTiles, customPageDescriptor, customPageTile } from './customPages';
 import { lazy } from './lazy';
-
-const ROUTE_21 = START_ROUTE;
-const ROUTE_22 = '/dashboard_1669994728_4d0f388b06';
-const ROUTE_23 = '/dashboard_1622793472_d235594820';
-const ROUTE_24 = '/dashboard_1670157788_4e188a7f1e';
+import {
+  CAROUSEL_APPS,
+  CAROUSEL_FEATURES,
+  CAROUSEL_STEPS,
+  carouselHeadingKey,
+  DASHBOARD_21,
+  DASHBOARD_22,
+  DASHBOARD_23,
+  DASHBOARD_24,
+} from './places';
 
 const hiddenTitle = textStyle('Lato', 20, 700, 0x00000000);
 const darkSecond = textStyle('Lato', 20, 700, 0xff000000);
@@ -50,22 +54,13 @@ function ref(route: string, key: string): DashboardItemRef {
   return Object.freeze({ route, key });
 }
 
-/** A custom page's tile shown on the dashboard `route`. */
-function pageTile(page: () => CustomPageDescriptor, dashboardRoute: string): DashboardItemRef {
-  return ref(page().route, dashboardRoute);
-}
-
-function carouselRefs(carouselId: string, carouselPages: readonly (() => CustomPageDescriptor)[]) {
-  return Object.freeze(carouselPages.map((page) => ref(page().route, `/${carouselId}`)));
-}
-
 function appName(): string {
   return buildConfig.get().appName;
 }
 
 export const dashboardDescriptor21 = lazy((): DashboardDescriptor =>
   fillDashboardDescriptor({
-    route: ROUTE_21,
+    route: DASHBOARD_21,
     title: 'First Dashboard',
     searchType: SearchType.activityTags,
     navigationStyle: 'drawer',
@@ -78,13 +73,13 @@ export const dashboardDescriptor21 = lazy((): DashboardDescriptor =>
     collapsingHeader: false,
     columnCount: 2,
     tags: [],
-    items: Object.freeze([ref(ROUTE_22, 'dashboardbutton_1622811771_04eeb3ff00')]),
+    items: Object.freeze([ref(DASHBOARD_22, 'dashboardbutton_1622811771_04eeb3ff00')]),
   }),
 );
 
 export const dashboardDescriptor22 = lazy((): DashboardDescriptor =>
   fillDashboardDescriptor({
-    route: ROUTE_22,
+    route: DASHBOARD_22,
     title: appName(),
     searchType: SearchType.none,
     navigationStyle: 'none',
@@ -99,17 +94,17 @@ export const dashboardDescriptor22 = lazy((): DashboardDescriptor =>
     columnCount: 2,
     tags: [],
     items: Object.freeze([
-      ref(ROUTE_22, 'dashboardcard_1669994786_8817187459'),
-      ref(ROUTE_23, 'dashboardbutton_1669994868_2522d24abe'),
-      ref(ROUTE_23, 'dashboardbutton_1669995002_e9b6ea9409'),
-      ref(ROUTE_22, 'nativeadcard_1669995056_c154968cd9'),
+      ref(DASHBOARD_22, 'dashboardcard_1669994786_8817187459'),
+      ref(DASHBOARD_23, 'dashboardbutton_1669994868_2522d24abe'),
+      ref(DASHBOARD_23, 'dashboardbutton_1669995002_e9b6ea9409'),
+      ref(DASHBOARD_22, 'nativeadcard_1669995056_c154968cd9'),
     ]),
   }),
 );
 
 export const dashboardDescriptor23 = lazy((): DashboardDescriptor =>
   fillDashboardDescriptor({
-    route: ROUTE_23,
+    route: DASHBOARD_23,
     title: appName(),
     searchType: SearchType.activityTags,
     navigationStyle: 'none',
@@ -123,29 +118,29 @@ export const dashboardDescriptor23 = lazy((): DashboardDescriptor =>
     columnCount: 4,
     tags: [],
     items: Object.freeze([
-      ref(ROUTE_23, 'dashboardcard_1669995179_849d08db0a'),
-      pageTile(pages.customPageDescriptor00, ROUTE_23),
-      ref(ROUTE_23, 'nativeadcard_1669996334_2b2d45646d'),
-      ref(ROUTE_23, 'titlecarouselgroup_1622812929_faf2806c5c'),
-      ref(ROUTE_23, 'carouselgroup_1622812929_faf2806c5c'),
-      ref(ROUTE_23, 'titlelistgroup_1622816188_13442ed5d8'),
-      pageTile(pages.customPageDescriptor05, ROUTE_23),
-      pageTile(pages.customPageDescriptor06, ROUTE_23),
-      pageTile(pages.customPageDescriptor07, ROUTE_23),
-      pageTile(pages.customPageDescriptor08, ROUTE_23),
-      ref(ROUTE_23, 'titlecarouselgroup_1670056808_1be7ce2b9e'),
-      ref(ROUTE_23, 'carouselgroup_1670056808_1be7ce2b9e'),
-      ref(ROUTE_23, 'nativeadcard_1670829600_cbcb9bd3e5'),
-      ref(ROUTE_23, 'titlelistgroup_1670056976_60ab42b3cd'),
-      ref(ROUTE_24, 'dashboardbutton_1670159389_750879fcd8'),
-      pageTile(pages.customPageDescriptor12, ROUTE_23),
+      ref(DASHBOARD_23, 'dashboardcard_1669995179_849d08db0a'),
+      customPageTile('introduction'),
+      ref(DASHBOARD_23, 'nativeadcard_1669996334_2b2d45646d'),
+      ref(DASHBOARD_23, carouselHeadingKey(CAROUSEL_FEATURES)),
+      ref(DASHBOARD_23, CAROUSEL_FEATURES.id),
+      ref(DASHBOARD_23, 'titlelistgroup_1622816188_13442ed5d8'),
+      customPageTile('overviews'),
+      customPageTile('advantages'),
+      customPageTile('disadvantages'),
+      customPageTile('dontForget'),
+      ref(DASHBOARD_23, carouselHeadingKey(CAROUSEL_APPS)),
+      ref(DASHBOARD_23, CAROUSEL_APPS.id),
+      ref(DASHBOARD_23, 'nativeadcard_1670829600_cbcb9bd3e5'),
+      ref(DASHBOARD_23, 'titlelistgroup_1670056976_60ab42b3cd'),
+      ref(DASHBOARD_24, 'dashboardbutton_1670159389_750879fcd8'),
+      customPageTile('modPackage'),
     ]),
   }),
 );
 
 export const dashboardDescriptor24 = lazy((): DashboardDescriptor =>
   fillDashboardDescriptor({
-    route: ROUTE_24,
+    route: DASHBOARD_24,
     title: buildConfig.get().texts.dashboard24Title,
     searchType: SearchType.activityTags,
     navigationStyle: 'backButton',
@@ -159,17 +154,17 @@ export const dashboardDescriptor24 = lazy((): DashboardDescriptor =>
     columnCount: 4,
     tags: [],
     items: Object.freeze([
-      ref(ROUTE_24, 'dashboardcard_1670157788_ed416beb8d'),
-      pageTile(pages.customPageDescriptor13, ROUTE_24),
-      pageTile(pages.customPageDescriptor14, ROUTE_24),
-      ref(ROUTE_24, 'titlecarouselgroup_1670828956_41eee1d9cb'),
-      ref(ROUTE_24, 'carouselgroup_1670828956_41eee1d9cb'),
-      ref(ROUTE_24, 'nativeadcard_1670157788_d32df871a7'),
-      ref(ROUTE_24, 'titlelistgroup_1670157788_d8b0446e49'),
-      pageTile(pages.customPageDescriptor18, ROUTE_24),
-      pageTile(pages.customPageDescriptor19, ROUTE_24),
-      ref(ROUTE_24, 'titlelistgroup_1670157788_943aaced9d'),
-      pageTile(pages.customPageDescriptor20, ROUTE_24),
+      ref(DASHBOARD_24, 'dashboardcard_1670157788_ed416beb8d'),
+      customPageTile('download'),
+      customPageTile('theReason'),
+      ref(DASHBOARD_24, carouselHeadingKey(CAROUSEL_STEPS)),
+      ref(DASHBOARD_24, CAROUSEL_STEPS.id),
+      ref(DASHBOARD_24, 'nativeadcard_1670157788_d32df871a7'),
+      ref(DASHBOARD_24, 'titlelistgroup_1670157788_d8b0446e49'),
+      customPageTile('firstAlternative'),
+      customPageTile('secondAlternative'),
+      ref(DASHBOARD_24, 'titlelistgroup_1670157788_943aaced9d'),
+      customPageTile('trelvic'),
     ]),
   }),
 );
@@ -309,28 +304,19 @@ export const dashboardEntry23 = lazy(() => {
         roundedShape,
       ),
     ],
-    ['titlecarouselgroup_1622812929_faf2806c5c', carouselTitle('Most Popular Features --->')],
+    [carouselHeadingKey(CAROUSEL_FEATURES), carouselTitle('Most Popular Features --->')],
     [
-      'carouselgroup_1622812929_faf2806c5c',
+      CAROUSEL_FEATURES.id,
       initDashboardCarousel({
-        itemRefs: carouselRefs('carouselgroup_1622812929_faf2806c5c', [
-          pages.customPageDescriptor01,
-          pages.customPageDescriptor02,
-          pages.customPageDescriptor03,
-          pages.customPageDescriptor04,
-        ]),
+        itemRefs: carouselTiles(CAROUSEL_FEATURES),
       }),
     ],
     ['titlelistgroup_1622816188_13442ed5d8', listTitle('Quorvane Advice', 10)],
-    ['titlecarouselgroup_1670056808_1be7ce2b9e', carouselTitle('Most Popular Features Apps --->')],
+    [carouselHeadingKey(CAROUSEL_APPS), carouselTitle('Most Popular Features Apps --->')],
     [
-      'carouselgroup_1670056808_1be7ce2b9e',
+      CAROUSEL_APPS.id,
       initDashboardCarousel({
-        itemRefs: carouselRefs('carouselgroup_1670056808_1be7ce2b9e', [
-          pages.customPageDescriptor09,
-          pages.customPageDescriptor10,
-          pages.customPageDescriptor11,
-        ]),
+        itemRefs: carouselTiles(CAROUSEL_APPS),
       }),
     ],
     [
@@ -343,7 +329,7 @@ export const dashboardEntry23 = lazy(() => {
         roundedShape,
       ),
     ],
-    ['titlelistgroup_1670056976_60ab42b3cd', listTitle(pages.customPageDescriptor12().title, 10)],
+    ['titlelistgroup_1670056976_60ab42b3cd', listTitle(customPageDescriptor('modPackage').title, 10)],
     [
       'dashboardbutton_1669994868_2522d24abe',
       dashboardButton23('dashboardbutton_1669994868_2522d24abe', 'file_1670155204576.jpg'),
@@ -363,15 +349,11 @@ export const dashboardEntry24 = lazy(() => {
       'dashboardcard_1670157788_ed416beb8d',
       pictureCard('dashboardcard_1670157788_ed416beb8d', 'file_1670157819902.png', 'DashboardCard', 4, 2),
     ],
-    ['titlecarouselgroup_1670828956_41eee1d9cb', carouselTitle(`Use ${messagingAppName} Quorvane Tools?`)],
+    [carouselHeadingKey(CAROUSEL_STEPS), carouselTitle(`Use ${messagingAppName} Quorvane Tools?`)],
     [
-      'carouselgroup_1670828956_41eee1d9cb',
+      CAROUSEL_STEPS.id,
       initDashboardCarousel({
-        itemRefs: carouselRefs('carouselgroup_1670828956_41eee1d9cb', [
-          pages.customPageDescriptor15,
-          pages.customPageDescriptor16,
-          pages.customPageDescriptor17,
-        ]),
+        itemRefs: carouselTiles(CAROUSEL_STEPS),
       }),
     ],
     [
@@ -384,7 +366,7 @@ export const dashboardEntry24 = lazy(() => {
         roundedShape,
       ),
     ],
-    ['titlelistgroup_1670157788_d8b0446e49', listTitle(pages.customPageDescriptor18().title, 5)],
+    ['titlelistgroup_1670157788_d8b0446e49', listTitle(customPageDescriptor('firstAlternative').title, 5)],
     ['titlelistgroup_1670157788_943aaced9d', listTitle('Trelvic', 5)],
     [
       'dashboardbutton_1670159389_750879fcd8',

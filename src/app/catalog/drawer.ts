@@ -5,7 +5,7 @@ import {
   type DrawerMenu,
 } from '@/app/drawerMenu';
 
-import * as pages from './customPages';
+import { pagesShownOn } from './customPages';
 import {
   dashboardDescriptor21,
   dashboardDescriptor22,
@@ -13,8 +13,9 @@ import {
   dashboardDescriptor24,
 } from './dashboards';
 import { lazy } from './lazy';
+import { DASHBOARD_23, DASHBOARD_24 } from './places';
 
-/** The one drawer menu: every activity but the about activity. */
+/** The one drawer menu: every activity but the about activity, each dashboard followed by the pages it shows. */
 export const buildDrawerMenu = lazy((): DrawerMenu =>
   createDrawerMenu(
     [
@@ -24,33 +25,10 @@ export const buildDrawerMenu = lazy((): DrawerMenu =>
       createDrawerSeparator(),
       createDrawerEntry(dashboardDescriptor23()),
       createDrawerSeparator(),
-      ...[
-        pages.customPageDescriptor00,
-        pages.customPageDescriptor01,
-        pages.customPageDescriptor02,
-        pages.customPageDescriptor03,
-        pages.customPageDescriptor04,
-        pages.customPageDescriptor05,
-        pages.customPageDescriptor06,
-        pages.customPageDescriptor07,
-        pages.customPageDescriptor08,
-        pages.customPageDescriptor09,
-        pages.customPageDescriptor10,
-        pages.customPageDescriptor11,
-        pages.customPageDescriptor12,
-      ].map((page) => createDrawerEntry(page())),
+      ...pagesShownOn(DASHBOARD_23).map((page) => createDrawerEntry(page)),
       createDrawerEntry(dashboardDescriptor24()),
       createDrawerSeparator(),
-      ...[
-        pages.customPageDescriptor13,
-        pages.customPageDescriptor14,
-        pages.customPageDescriptor15,
-        pages.customPageDescriptor16,
-        pages.customPageDescriptor17,
-        pages.customPageDescriptor18,
-        pages.customPageDescriptor19,
-        pages.customPageDescriptor20,
-      ].map((page) => createDrawerEntry(page())),
+      ...pagesShownOn(DASHBOARD_24).map((page) => createDrawerEntry(page)),
     ],
     'Header Title',
     '',
