@@ -12,6 +12,9 @@ import { escapeHtml } from './src/app/htmlText.ts';
 // the name under the icon, through withDisplayName.
 const PROJECT_NAME = 'AdviceApp';
 
+// The question iOS asks before the ad networks may use the advertising identifier.
+const TRACKING_PERMISSION_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+
 /** The page title as HTML text. Expo puts it in with String.replace too, so "$" is a reference as well. */
 function webTitle(appName: string): string {
   return escapeHtml(appName).replace(/\$/g, '&#36;');
@@ -48,7 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./plugins/withDisplayName', build.appName],
       './plugins/withContentAssets',
       './plugins/withOutsideLinkQueries',
-      ...(withFirebase ? ['@react-native-firebase/app'] : []),
+      ['./plugins/withAppLovinSdkKey', build.ads.applovinSdkKey],
+      'react-native-fbads',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXT }],
+      // Source maps and debug symbols go up at build time only when a token is there to send them
+      // with (SENTRY_AUTH_TOKEN, with SENTRY_ORG and SENTRY_PROJECT); without one the build still works.
+      ['@sentry/react-native/expo', { disableAutoUpload: !process.env.SENTRY_AUTH_TOKEN }],
+      ...(withFirebase ? ['@react-native-firebase/app', './plugins/withIosDynamicFrameworks'] : []),
     ],
     extra: { buildConfig: build },
   };
