@@ -9,6 +9,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Jest leaves e2e/ alone (see jest.config.js); every test file there is a browser test or runs beside them.
+  testMatch: '**/*.test.ts',
   outputDir: 'test-results/playwright',
   // One worker: the app's crash-report and tracking addresses are fixed ports of the test build.
   workers: 1,
