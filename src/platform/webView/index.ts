@@ -33,11 +33,18 @@ export interface WebViewController {
   goBy(steps: number): Promise<void>;
 }
 
+/** The settings that differ between the app's pages; every other setting is the same on all of them. */
+export interface WebViewPageSettings {
+  /** Android: pages are laid out zoomed out to the view's width. Off where not given. */
+  readonly loadWithOverviewMode?: boolean;
+}
+
 export interface WebViewProps {
   /** Asset path of the first page: one of the app's own files. */
   initialAsset?: string;
   /** Address of the first page, when it is not one of the app's files. */
   initialUrl?: string;
+  settings?: WebViewPageSettings;
   /** Absent: the view offers no pull-to-refresh. */
   pullToRefresh?: PullToRefreshControl;
   /** Once, when the view exists. */

@@ -69,6 +69,21 @@ describe('the phone web view', () => {
     });
   });
 
+  it.each([
+    ['a page that sets nothing', undefined, false],
+    ['a page with overview mode off', { loadWithOverviewMode: false }, false],
+    ['a page with overview mode on', { loadWithOverviewMode: true }, true],
+  ])('loads %s in overview mode on Android: %s', async (_name, settings, overview) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { packageView } = await mount({ settings });
+    expect(packageView().scalesPageToFit).toBe(overview);
+  });
+
+  it('leaves overview mode to iOS, which has no such setting', async () => {
+    const { packageView } = await mount({ settings: { loadWithOverviewMode: true } });
+    expect(packageView().scalesPageToFit).toBeUndefined();
+  });
+
   it('lets every address reach the decision, and only when one is asked for', async () => {
     const answers: string[] = [];
     const { packageView } = await mount({

@@ -15,9 +15,12 @@ import { contentFileUrl, contentRootUrl } from '@/platform/assets/contentFiles.n
 import type { WebViewController, WebViewFacility, WebViewProps } from './index';
 import { PageHistory } from './pageHistory';
 
-// The settings every page of the app needs. react-native-webview has no props for the rest of the
-// intended settings (zoom scales, default font sizes, text encoding, safe browsing, scroll bar
-// style, database storage, content access); those stay at the platform's defaults, which match.
+// The settings every page of the app needs. react-native-webview has props for part of them; most
+// of the rest are the platforms' defaults already. These are not, and stay at the platform's value
+// because the package offers no way to set them: on Android the default fixed font size (13, not
+// 16), the serif family ("serif", not "sans-serif") and database storage (off, and without effect
+// since current WebViews dropped Web SQL); on iOS the scroll view's minimum and maximum zoom
+// scales, which WebKit takes from each page's viewport instead of holding them at 1.0.
 const SHARED_SETTINGS: PackageProps = {
   // Every address reaches the app's decision; the package would otherwise hand addresses outside
   // http(s) to the system itself.
@@ -35,8 +38,6 @@ const SHARED_SETTINGS: PackageProps = {
 };
 
 const ANDROID_SETTINGS: PackageProps = {
-  // Also the wide viewport and overview mode, which the package switches together.
-  scalesPageToFit: false,
   textZoom: 100,
   domStorageEnabled: true,
   allowFileAccess: true,
@@ -90,7 +91,7 @@ interface NavigationState {
 
 /** The package's view behind the app's contract; the history reach is kept here from its events. */
 function PhoneWebView(props: WebViewProps) {
-  const { initialAsset, initialUrl, pullToRefresh, onUrlOverride } = props;
+  const { initialAsset, initialUrl, pullToRefresh, onUrlOverride, settings } = props;
   const viewRef = useRef<PackageWebView>(null);
   const propsRef = useRef(props);
   const history = useRef(new PageHistory()).current;
@@ -183,6 +184,8 @@ function PhoneWebView(props: WebViewProps) {
       ref={viewRef}
       {...(Platform.OS === 'android' ? PLATFORM_SETTINGS.android : PLATFORM_SETTINGS.ios)}
       source={source}
+      // Overview mode and the wide viewport, which the package switches together.
+      scalesPageToFit={Platform.OS === 'android' ? (settings?.loadWithOverviewMode ?? false) : undefined}
       allowingReadAccessToURL={Platform.OS === 'ios' ? contentRootUrl() : undefined}
       pullToRefreshEnabled={Platform.OS === 'ios' && pullToRefresh !== undefined}
       onShouldStartLoadWithRequest={

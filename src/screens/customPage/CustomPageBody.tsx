@@ -2,14 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import type { CustomPageDescriptor } from '@/app/descriptors';
-import { unawaited } from '@/app/unawaited';
 import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { webView, type WebViewProps } from '@/platform/webView';
 import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 
 import { handleCustomPageBack } from './backRule';
 import { useCustomWebPageState } from './CustomWebPageStateContext';
-import { ERROR_PAGE_ASSET } from './errorPage';
 import { markNextFrame } from './frameMark';
 import { handleCustomPageLink, type CustomPageLinkContext } from './handleCustomPageLink';
 import type { PushCustomPageScreen } from './openCustomPageFile';
@@ -34,17 +32,7 @@ export function CustomPageBody({
 
   const callbacks = useMemo((): WebViewProps => {
     const links: CustomPageLinkContext = { activities: () => config.activities, navigator, pushScreen };
-    return {
-      onCreated: (controller) => state.setWebViewController(controller),
-      onLoadStop: () => state.markCustomPageLoaded(),
-      onLoadError: () => {
-        const controller = state.webViewController;
-        if (controller) unawaited(controller.loadAsset(ERROR_PAGE_ASSET));
-        state.markCustomPageLoaded();
-      },
-      onProgress: (progress) => state.updateCustomPageProgress(progress),
-      onUrlOverride: (url) => handleCustomPageLink(url, links),
-    };
+    return { ...state.loadCallbacks(), onUrlOverride: (url) => handleCustomPageLink(url, links) };
   }, [config, navigator, pushScreen, state]);
 
   const { WebView } = webView.get();
