@@ -27,7 +27,12 @@ type Failure = Omit<WebViewLoadError, 'url'>;
 export const browserFrameEnvironment = (): FrameEnvironment => ({
   origin: window.location.origin,
   fetch: (url, init) => fetch(url, init),
-  assignLocation: (frame, url) => frame.contentWindow?.location.assign(url),
+  assignLocation: (frame, url) => {
+    // Of another origin's window (a web page, or the browser's own error page) only the address's
+    // setter and replace() may be used; assign() throws.
+    const win = frame.contentWindow;
+    if (win) win.location.href = url;
+  },
   replaceLocation: (frame, url) => frame.contentWindow?.location.replace(url),
   goBy: (frame, steps) => frame.contentWindow?.history.go(steps),
   reloadFrame: (frame) => frame.contentWindow?.location.reload(),
@@ -82,6 +87,8 @@ export class IframeSession implements WebViewController {
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: () => FrameCallbacks,
     private readonly env: FrameEnvironment,
+    /** Off: the frame's own moves take the place of the page shown instead of adding entries. */
+    private readonly keepsHistory = true,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
   }
@@ -134,6 +141,12 @@ export class IframeSession implements WebViewController {
   }
 
   private navigate(url: string): void {
+    if (!this.keepsHistory) {
+      this.history.replaceCurrent(url);
+      this.begin(url);
+      this.env.replaceLocation(this.frame, url);
+      return;
+    }
     const previous = this.history.current;
     this.history.push(url);
     if (previous !== undefined && url.includes('#') && withoutHash(previous) === withoutHash(url)) {

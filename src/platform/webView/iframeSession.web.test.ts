@@ -162,6 +162,23 @@ describe('the iframe web view', () => {
     await expect(session.currentUrl()).resolves.toBe(local(MORE));
   });
 
+  it('puts what it loads in place of the page shown, for a page that keeps no history', async () => {
+    session.dispose();
+    session = new IframeSession(frame as unknown as HTMLIFrameElement, () => callbacks, environment(), false);
+    missing.add('https://advice.example.com/terms.html');
+    session.open('https://advice.example.com/terms.html');
+    await session.loadAsset('assets/error_page.html');
+    frame.show(ERROR_PAGE, `<a id="more" href="${MORE}">more</a>`);
+    await settle();
+    frame.click('#more');
+    expect(moves.filter((move) => !move.startsWith('HEAD'))).toEqual([
+      'replace https://advice.example.com/terms.html',
+      `replace ${ERROR_PAGE}`,
+      `replace ${MORE}`,
+    ]);
+    await expect(session.canGoBy(-1)).resolves.toBe(false);
+  });
+
   it('loads nothing for a link the app took over', async () => {
     await openIndex();
     moves.length = events.length = 0;

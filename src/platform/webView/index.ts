@@ -37,6 +37,13 @@ export interface WebViewController {
 export interface WebViewPageSettings {
   /** Android: pages are laid out zoomed out to the view's width. Off where not given. */
   readonly loadWithOverviewMode?: boolean;
+  /**
+   * Browser: whether the pages the view loads (an app file, a link it follows in place) add to the
+   * history. In a browser the view's history is the tab's, which the back button walks through; a
+   * page that leaves its view's history alone, and closes at the first back, turns this off. On
+   * where not given.
+   */
+  readonly keepsHistory?: boolean;
 }
 
 export interface WebViewProps {

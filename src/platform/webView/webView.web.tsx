@@ -31,9 +31,9 @@ function IframeWebView(props: WebViewProps) {
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const { initialAsset, initialUrl, onCreated, pullToRefresh } = propsRef.current;
+    const { initialAsset, initialUrl, onCreated, pullToRefresh, settings } = propsRef.current;
     const env = browserFrameEnvironment();
-    const session = new IframeSession(frame, () => propsRef.current, env);
+    const session = new IframeSession(frame, () => propsRef.current, env, settings?.keepsHistory ?? true);
     const disconnect = pullToRefresh?.connect({ endRefreshing: () => setRefreshing(false) });
     if (pullToRefresh) {
       session.watchEachPage((win) =>

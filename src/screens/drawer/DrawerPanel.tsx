@@ -1,18 +1,10 @@
-import React, { useMemo, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerMenu } from '@/app/drawerMenu';
-import { rememberOffset } from '@/app/scrollController';
 import { argbToCss } from '@/app/theme/color';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
+import { useControlledScroll } from '@/screens/page/useControlledScroll';
 import { useTopInset } from '@/screens/page/useTopInset';
 import { useRoleTextStyle } from '@/screens/theme/useTextStyle';
 
@@ -53,27 +45,12 @@ function DrawerHeaderBox({ menu, theme }: { menu: DrawerMenu; theme: DrawerTheme
 export function DrawerPanel({ menu }: { menu: DrawerMenu }) {
   const pageTheme = usePageTheme();
   const theme = useMemo(() => deriveDrawerTheme(pageTheme), [pageTheme]);
-  const list = useRef<ScrollViewInstance>(null);
-  const { scrollController } = menu;
   // Every drawer built from the menu shares its scroll position.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    rememberOffset(scrollController, event.nativeEvent.contentOffset.y);
-  };
-  const restore = () => {
-    if (scrollController.offset > 0) list.current?.scrollTo({ y: scrollController.offset, animated: false });
-  };
+  const scroll = useControlledScroll(menu.scrollController);
   return (
     <View testID="drawer-content" style={[styles.panel, { backgroundColor: argbToCss(theme.background) }]}>
       <DrawerHeaderBox menu={menu} theme={theme} />
-      <ScrollView
-        ref={list}
-        testID="drawer-entries"
-        style={styles.list}
-        showsVerticalScrollIndicator
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onContentSizeChange={restore}
-      >
+      <ScrollView {...scroll} testID="drawer-entries" style={styles.list} showsVerticalScrollIndicator>
         {menu.entries.map((item, index) =>
           item.type === 'entry' ? (
             <DrawerEntryRow key={index} entry={item} theme={theme} />
