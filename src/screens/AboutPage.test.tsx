@@ -48,7 +48,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Animations and launches advance only inside the tests' own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 async function showAbout(descriptor = aboutDescriptor()) {
   const navigator = new FakeStackNavigator();
@@ -207,7 +210,11 @@ describe('terms page', () => {
     view.navigate('https://advice.example.com/privacy.html');
     await expect(view.canGoBy(-1)).resolves.toBe(true);
     // Not consumed by the page: the navigator's own handling closes it.
-    expect(backKey!()).toBe(false);
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = backKey!();
+    });
+    expect(consumed).toBe(false);
     expect(view.calls).toEqual([]);
   });
 });
