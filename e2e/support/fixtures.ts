@@ -1,8 +1,9 @@
-// Test fixtures: the crash-report stand-in, and fresh browser contexts that stay on this machine.
+// Test fixtures: the crash-report and tracking stand-ins, and fresh browser contexts that stay on this machine.
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { CrashReportServer } from './crashReportServer';
 import { crashReportEndpoint } from './e2eBuild';
+import { startE2eTrackingService, type TrackingService } from './trackingService';
 
 export { expect } from '@playwright/test';
 
@@ -16,6 +17,8 @@ interface TestFixtures {
   appContextOptions: AppContextOptions;
   /** The crash-report stand-in, emptied for this test. */
   crashReports: CrashReportServer;
+  /** The tracking stand-in at the test build's tracking address, emptied and answering "{}" for this test. */
+  tracking: TrackingService;
   /** A new browser context with no stored state; closed after the test. */
   newAppContext: () => Promise<BrowserContext>;
   /** Opens `path` of the app in a new page of a fresh context. */
@@ -24,6 +27,7 @@ interface TestFixtures {
 
 interface WorkerFixtures {
   crashReportServer: CrashReportServer;
+  trackingService: TrackingService;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -66,6 +70,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(crashReportServer);
   },
 
+  trackingService: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const service = await startE2eTrackingService();
+      await use(service);
+      await service.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  tracking: async ({ trackingService }, use) => {
+    trackingService.reset();
+    trackingService.setPingReply({ status: 200, contentType: 'application/json', body: '{}' });
+    await use(trackingService);
+  },
+
   context: async ({ context, appContextOptions }, use) => {
     await prepareContext(context, appContextOptions);
     await use(context);
@@ -74,7 +94,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   newAppContext: async ({ browser, baseURL, viewport, appContextOptions }, use) => {
     const contexts: BrowserContext[] = [];
     await use(async () => {
-      const context = await browser.newContext({ baseURL, viewport });
+      // The tracking stand-in's certificate is made at its start, so no browser can know it.
+      const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
       contexts.push(context);
       await prepareContext(context, appContextOptions);
       return context;

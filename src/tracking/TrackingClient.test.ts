@@ -1,5 +1,6 @@
 import type { TrackingConfig } from '@/app/trackingConfig';
 import { installFakes, type Fakes } from '@/platform/testing';
+import { RecordingDelayTarget } from '@/test-utils/RecordingDelayTarget';
 
 import {
   closeTrackingClient,
@@ -17,16 +18,6 @@ const config: TrackingConfig = Object.freeze({
   signingKey: '0badc0de',
   trackingEnabled: true,
 });
-
-/** Refuses non-integers as the interstitial manager does. */
-class RecordingDelayTarget {
-  readonly delays: unknown[] = [];
-  setInterstitialDelay(value: unknown): void {
-    if (typeof value !== 'number' || !Number.isInteger(value))
-      throw new TypeError(`Not an integer: ${value}`);
-    this.delays.push(value);
-  }
-}
 
 let fakes: Fakes;
 let target: RecordingDelayTarget;
