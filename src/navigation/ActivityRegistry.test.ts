@@ -52,4 +52,13 @@ describe('ActivityRegistry', () => {
     registry.didPush({ key: '2', name: '/not-an-activity' }, { key: '1', name: start.route });
     expect(runs).toEqual([]);
   });
+
+  it('takes a stack brought back by a reload without running delegates, then counts from its top page', () => {
+    const { registry, runs } = setUp();
+    registry.didRestore([{ key: '1', name: start.route }, { key: '2', name: page.route }, { key: 'd' }]);
+    expect(runs).toEqual([]);
+    expect(registry.currentRouteName).toBe(page.route);
+    registry.didPush({ key: 'm' }, { key: 'd' });
+    expect(runs).toEqual([page.route]);
+  });
 });

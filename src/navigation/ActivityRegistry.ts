@@ -3,19 +3,24 @@ import type { ActivityEntry } from '@/app/entries';
 import { unawaited } from '@/app/unawaited';
 
 import type { AppNavigator } from './AppNavigator';
-import type { NavigatorObserver, RouteInfo } from './routeObservers';
+import type { RestoringObserver, RouteInfo } from './routeObservers';
 
 /**
  * Runs the navigation delegates again whenever a route is pushed over another, for the
  * last named route; so dialogs and menus count as navigations of the page under them.
+ * A stack brought back by a reload is where the user already was: no navigation.
  */
-export class ActivityRegistry implements NavigatorObserver {
+export class ActivityRegistry implements RestoringObserver {
   navigator!: AppNavigator;
   routeDescriptors: ReadonlyMap<string, ActivityDescriptor> = new Map();
   currentRouteName: string | undefined;
 
   didPush(route: RouteInfo, below: RouteInfo | undefined): void {
     this.onRoutePushed(route, below);
+  }
+
+  didRestore(routes: readonly RouteInfo[]): void {
+    this.currentRouteName = routes.findLast((route) => route.name !== undefined)?.name;
   }
 
   onRoutePushed(route: RouteInfo, below: RouteInfo | undefined): void {

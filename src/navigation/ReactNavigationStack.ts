@@ -1,9 +1,12 @@
 import {
+  CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { HistoryStack, StackRoute } from './browserHistorySync';
 import type { RouteInfo } from './routeObservers';
 import type { StackNavigator, UnnamedRouteBuilder, UnnamedRouteKind } from './StackNavigator';
 
@@ -21,7 +24,7 @@ interface PendingUnnamed {
 }
 
 /** The app's stack navigator over a React Navigation container. */
-export class ReactNavigationStack implements StackNavigator {
+export class ReactNavigationStack implements StackNavigator, HistoryStack {
   private nextId = 1;
   private readonly unnamed = new Map<number, PendingUnnamed>();
   private markReady!: () => void;
@@ -68,6 +71,31 @@ export class ReactNavigationStack implements StackNavigator {
     const pending = this.unnamed.get(id);
     this.unnamed.delete(id);
     pending?.closed();
+  }
+
+  stackRoutes(): StackRoute[] {
+    const state = this.container.getRootState();
+    if (!state) return [];
+    return state.routes.slice(0, state.index + 1).map(({ key, name, params }) => ({
+      key,
+      name,
+      ...(params !== undefined && { params }),
+    }));
+  }
+
+  popRoutes(count: number): boolean {
+    return this.changesStack(StackActions.pop(count));
+  }
+
+  showRoutes(routes: readonly StackRoute[]): boolean {
+    return this.changesStack(CommonActions.reset({ index: routes.length - 1, routes: [...routes] }));
+  }
+
+  /** Whether the action changed the stack; a page that keeps itself open refuses it. */
+  private changesStack(action: NavigationAction): boolean {
+    const before = this.container.getRootState();
+    this.container.dispatch(action);
+    return this.container.getRootState() !== before;
   }
 
   /** The stack as the route observers see it. */

@@ -1,6 +1,11 @@
 import { setUncaughtErrorHandler } from '@/app/unawaited';
 
-import { RouteObserverHub, type NavigatorObserver, type RouteInfo } from './routeObservers';
+import {
+  RouteObserverHub,
+  type NavigatorObserver,
+  type RestoringObserver,
+  type RouteInfo,
+} from './routeObservers';
 
 const r = (key: string, name?: string): RouteInfo => ({ key, name });
 
@@ -58,5 +63,20 @@ describe('RouteObserverHub', () => {
     expect(log).toEqual(['push /start over -', 'push /start over -']);
     expect(errors).toEqual([new Error('observer bug')]);
     setUncaughtErrorHandler(undefined);
+  });
+
+  it('hands a restored stack whole to observers that take it, and as pushes to the others', () => {
+    const log: string[] = [];
+    const restored: (string | undefined)[][] = [];
+    const restoring: RestoringObserver = {
+      didRestore: (routes) => restored.push(routes.map((route) => route.name)),
+    };
+    const hub = new RouteObserverHub([recorder(log), restoring]);
+    hub.restore([r('1', '/start'), r('2', '/page')]);
+    expect(log).toEqual(['push /start over -', 'push /page over /start']);
+    expect(restored).toEqual([['/start', '/page']]);
+    log.length = 0;
+    hub.update([r('1', '/start')]);
+    expect(log).toEqual(['pop /page to /start']);
   });
 });

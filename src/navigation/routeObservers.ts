@@ -11,6 +11,11 @@ export interface NavigatorObserver {
   didPop?(route: RouteInfo, below: RouteInfo | undefined): void;
 }
 
+/** An observer that tells a stack brought back whole (after a reload) from one built by pushes. */
+export interface RestoringObserver extends NavigatorObserver {
+  didRestore(routes: readonly RouteInfo[]): void;
+}
+
 /**
  * Turns successive snapshots of the stack into push and pop notifications, in the order
  * a navigator gives them: pops top first, then pushes bottom first.
@@ -33,6 +38,15 @@ export class RouteObserverHub {
     for (let i = common; i < next.length; i++) {
       this.tell((o) => o.didPush?.(next[i], next[i - 1]));
     }
+  }
+
+  /** The first stack, brought back whole: pushes for the observers that do not tell it apart. */
+  restore(routes: readonly RouteInfo[]): void {
+    this.routes = routes;
+    this.tell((o) => {
+      if ('didRestore' in o) (o as RestoringObserver).didRestore(routes);
+      else routes.forEach((route, i) => o.didPush?.(route, routes[i - 1]));
+    });
   }
 
   // One failing observer must not keep the others from hearing of the change.

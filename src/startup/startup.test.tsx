@@ -20,6 +20,8 @@ jest.mock('@/ads/startAds', () => ({ startAds: jest.fn(async () => {}) }));
 const startAdsMock = startAds as jest.MockedFunction<typeof startAds>;
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// The root view's first frames, after which the first-launch notice has been pushed over the start route.
+const firstFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 let fakes: Fakes;
 
@@ -99,7 +101,7 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
     expect(fakes.analytics.calls).toEqual([]);
     await act(async () => adsStarted());
-    await flush();
+    await firstFrames();
     expect(screen.toJSON()).not.toBeNull();
     expect(fakes.analytics.events[0][0]).toBe('v3-app-launch');
   });
@@ -129,7 +131,7 @@ describe('start-up', () => {
     });
     await render(<RootHostForTesting />);
     runAppGuarded(configWith());
-    await flush();
+    await firstFrames();
     expect(fakes.crashReporter.capturedErrors).toEqual([new Error('ad SDK exploded')]);
     expect(screen.toJSON()).not.toBeNull();
   });

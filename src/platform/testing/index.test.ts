@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
 import { firebaseCore } from '@/platform/firebase';
@@ -19,6 +20,7 @@ describe('installFakes', () => {
     installed = installFakes();
     expect(analytics.get()).toBe(installed.analytics);
     expect(appLifecycle.get()).toBe(installed.appLifecycle);
+    expect(browserTab.get()).toBe(installed.browserTab);
     expect(clock.get()).toBe(installed.clock);
     expect(crashReporter.get()).toBe(installed.crashReporter);
     expect(firebaseCore.get()).toBe(installed.firebaseCore);
@@ -52,6 +54,7 @@ describe('installFakes', () => {
     expect(installed).toBeDefined();
     expect(analytics.get()).not.toBe(installed?.analytics);
     expect(appLifecycle.get()).not.toBe(installed?.appLifecycle);
+    expect(browserTab.get()).not.toBe(installed?.browserTab);
     expect(clock.get()).not.toBe(installed?.clock);
     expect(crashReporter.get()).not.toBe(installed?.crashReporter);
     expect(firebaseCore.get()).not.toBe(installed?.firebaseCore);

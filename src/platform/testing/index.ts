@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
 import { firebaseCore } from '@/platform/firebase';
@@ -12,6 +13,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeBrowserTab } from './FakeBrowserTab';
 import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeFirebaseCore } from './FakeFirebaseCore';
@@ -27,6 +29,7 @@ export type { FakeHttpRequest };
 export {
   FakeAnalytics,
   FakeAppLifecycle,
+  FakeBrowserTab,
   FakeClock,
   FakeCrashReporter,
   FakeFirebaseCore,
@@ -42,6 +45,7 @@ export {
 export interface Fakes {
   analytics: FakeAnalytics;
   appLifecycle: FakeAppLifecycle;
+  browserTab: FakeBrowserTab;
   clock: FakeClock;
   crashReporter: FakeCrashReporter;
   firebaseCore: FakeFirebaseCore;
@@ -58,6 +62,7 @@ export function installFakes(): Fakes {
   const fakes: Fakes = {
     analytics: new FakeAnalytics(),
     appLifecycle: new FakeAppLifecycle(),
+    browserTab: new FakeBrowserTab(),
     clock: new FakeClock(),
     crashReporter: new FakeCrashReporter(),
     firebaseCore: new FakeFirebaseCore(),
@@ -70,6 +75,7 @@ export function installFakes(): Fakes {
   };
   analytics.set(fakes.analytics);
   appLifecycle.set(fakes.appLifecycle);
+  browserTab.set(fakes.browserTab);
   clock.set(fakes.clock);
   crashReporter.set(fakes.crashReporter);
   firebaseCore.set(fakes.firebaseCore);
@@ -87,6 +93,7 @@ export function installFakes(): Fakes {
 export function resetFacilities(): void {
   analytics.reset();
   appLifecycle.reset();
+  browserTab.reset();
   clock.reset();
   crashReporter.reset();
   firebaseCore.reset();

@@ -1,3 +1,4 @@
+import { FakeBrowserTab } from './FakeBrowserTab';
 import { FakeKeyValueStore } from './FakeKeyValueStore';
 import { FakeOrientationControl } from './FakeOrientationControl';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
@@ -45,5 +46,39 @@ describe('FakeUrlLauncher', () => {
       { op: 'open', url: 'mailto:a@example.com' },
     ]);
     expect(launcher.opened).toEqual(['https://example.com', 'mailto:a@example.com']);
+  });
+});
+
+describe('FakeBrowserTab', () => {
+  it('drops the entries after the current one on a push and moves only when told, inside the history', () => {
+    const tab = new FakeBrowserTab('/a', 'A');
+    const moves: unknown[] = [];
+    tab.onTraversal((entry) => moves.push(entry.state));
+    tab.push('B', '/b');
+    tab.push('C', '/c');
+    tab.go(-2);
+    expect(tab.movesPending).toBe(true);
+    expect(tab.current().path).toBe('/c');
+    tab.deliverMoves();
+    expect(tab.describe()).toEqual(['*/a', '/b', '/c']);
+    tab.go(-1);
+    tab.forward();
+    tab.deliverMoves();
+    expect(moves).toEqual(['A', 'B']);
+    tab.push('D', '/d');
+    tab.replace('E', '/e');
+    expect(tab.describe()).toEqual(['/a', '/b', '*/e']);
+  });
+
+  it('keeps its entries over a reload but forgets the listeners of the page before', () => {
+    const tab = new FakeBrowserTab('/a', 'A');
+    const moves: unknown[] = [];
+    tab.onTraversal((entry) => moves.push(entry.state));
+    tab.push('B', '/b');
+    tab.reload();
+    tab.back();
+    tab.deliverMoves();
+    expect(moves).toEqual([]);
+    expect(tab.current()).toEqual({ path: '/a', state: 'A' });
   });
 });

@@ -12,12 +12,13 @@ import { buildImageDecoration } from './imageDecoration';
 import { carriesDrawer } from './navigationStyle';
 import { PageDrawer } from './PageDrawer';
 import { pageThemeOf, PageThemeProvider } from './PageThemeContext';
+import { useBrowserTabTitle } from './useBrowserTabTitle';
 import { usePageEntryHook } from './usePageEntryHook';
 
 /**
  * What both page frames do for their page: the page theme over everything (drawer
  * included), the background, the drawer, the banner area under the content, the page's
- * back handling and the page-entry hook.
+ * back handling, the page-entry hook and the browser tab's title.
  */
 export function PageFrame({
   descriptor,
@@ -27,6 +28,7 @@ export function PageFrame({
   children: React.ReactNode;
 }) {
   usePageEntryHook();
+  useBrowserTabTitle(descriptor);
   const config = useAppConfig();
   const theme = pageThemeOf(descriptor, config.theme);
   const { backgroundImage } = descriptor;

@@ -91,4 +91,58 @@ describe('AppRoot', () => {
     await view.unmount();
     expect(trackingClient.splashDelayStream.isClosed).toBe(true);
   });
+
+  describe('in a browser tab', () => {
+    const descriptors = () => config.activities.map((entry) => entry.descriptor());
+    const titledPages = () => descriptors().filter((d) => d.kind === 'customPage' && d.showTitle);
+    const titled = (page: { title: string }) => `${page.title} – ${config.appName}`;
+    /** The browser's back button, then every move the app makes in answer, until all have arrived. */
+    const back = async () => {
+      fakes.browserTab.back();
+      do {
+        await act(async () => fakes.browserTab.deliverMoves());
+        await frame();
+      } while (fakes.browserTab.movesPending);
+    };
+
+    beforeEach(() => fakes.keyValueStore.values.set('launchNoticeShown', true));
+
+    it('opens an address opened directly over the start route, which keeps an entry of its own', async () => {
+      const [page] = titledPages();
+      fakes.browserTab.replace(null, page.route);
+      await startApp();
+      expect(fakes.browserTab.describe()).toEqual([config.startRoute, `*${page.route}`]);
+      expect(fakes.browserTab.title).toBe(titled(page));
+      // Opened as a tap would open it: the delegates run before the push and once it is seen.
+      expect(fakes.analytics.events).toEqual([
+        ['v3-navigation', { to: 'custompage' }],
+        ['v3-navigation', { to: 'custompage' }],
+      ]);
+
+      await back();
+      expect(fakes.browserTab.describe()).toEqual([`*${config.startRoute}`, page.route]);
+      expect(fakes.browserTab.title).toBe(config.appName);
+    });
+
+    it('brings back the stack of the entry after a reload, with no navigation, and back shows the page under', async () => {
+      const [first, second] = titledPages();
+      const routes = [config.startRoute, first.route, second.route].map((name, i) => ({
+        key: `k${i}`,
+        name,
+      }));
+      fakes.browserTab.replace({ depth: 0, routes: routes.slice(0, 1) }, config.startRoute);
+      fakes.browserTab.push({ depth: 1, routes: routes.slice(0, 2) }, first.route);
+      fakes.browserTab.push({ depth: 2, routes }, second.route);
+      await startApp();
+      expect(fakes.analytics.events).toEqual([]);
+      expect(fakes.browserTab.describe()).toEqual([config.startRoute, first.route, `*${second.route}`]);
+      expect(fakes.browserTab.title).toBe(titled(second));
+
+      await back();
+      expect(fakes.browserTab.title).toBe(titled(first));
+      await back();
+      expect(fakes.browserTab.describe()).toEqual([`*${config.startRoute}`, first.route, second.route]);
+      expect(fakes.browserTab.title).toBe(config.appName);
+    });
+  });
 });

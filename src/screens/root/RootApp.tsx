@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { argbToCss } from '@/app/theme/color';
 import { unawaited } from '@/app/unawaited';
 import { ActivityRegistry, initActivityRegistry } from '@/navigation/ActivityRegistry';
 import { appNavigator } from '@/navigation/AppNavigator';
-import { createLinking, initialActivityRoute } from '@/navigation/linking';
+import { BrowserHistorySync } from '@/navigation/browserHistorySync';
 import { UNNAMED_DIALOG, UNNAMED_PAGE, type ReactNavigationStack } from '@/navigation/ReactNavigationStack';
 import { RouteObserverHub } from '@/navigation/routeObservers';
 import { crashReporter } from '@/platform/crashReports';
@@ -38,13 +38,21 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
     const unnamedScreen = function UnnamedScreen(props: UnnamedRouteScreenProps) {
       return <UnnamedRouteScreen {...props} stack={stack} />;
     };
-    return { routeTable, hub, unnamedScreen, linking: createLinking(config), theme: navigationTheme(config) };
+    const history = new BrowserHistorySync(new Set(routeTable.keys()), config.startRoute);
+    const restored = history.initialRoutes();
+    const initialState = restored && { index: restored.length - 1, routes: [...restored] };
+    return { routeTable, hub, unnamedScreen, history, initialState, theme: navigationTheme(config) };
   }, [config, holder, stack]);
 
+  const detachHistory = useRef<() => void>(undefined);
+  useEffect(() => () => detachHistory.current?.(), []);
+
   const onReady = () => {
-    app.hub.update(stack.currentRoutes());
+    if (app.initialState) app.hub.restore(stack.currentRoutes());
+    else app.hub.update(stack.currentRoutes());
     stack.onReady();
-    const opened = initialActivityRoute(config);
+    detachHistory.current = app.history.attach(stack);
+    const opened = app.history.openedRoute();
     const target = config.activities.find((entry) => entry.descriptor().route === opened)?.descriptor();
     if (target) unawaited(appNavigator().openActivity(target, stack));
   };
@@ -54,11 +62,15 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
       // The navigator key lives in the root state, outside React's refs, so start-up can reach it.
       // eslint-disable-next-line react-hooks/refs
       ref={stack.container}
-      linking={app.linking}
+      initialState={app.initialState}
       theme={app.theme}
-      documentTitle={{ formatter: () => config.appName }}
+      // Each page names the tab itself while it is on top.
+      documentTitle={{ enabled: false }}
       onReady={onReady}
-      onStateChange={() => app.hub.update(stack.currentRoutes())}
+      onStateChange={() => {
+        app.hub.update(stack.currentRoutes());
+        app.history.stackChanged();
+      }}
     >
       <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
         {[...app.routeTable].map(([name, component]) => (
