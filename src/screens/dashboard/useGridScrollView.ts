@@ -1,5 +1,6 @@
-import { useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useAppColumn } from '@/screens/root/appColumn';
 
 import { useRevealTracking } from './grid/GridViewportContext';
 import { useKeptScrollOffset } from './scroll/useKeptScrollOffset';
@@ -9,7 +10,7 @@ import { useKeptScrollOffset } from './scroll/useKeptScrollOffset';
  * in the page and tells the grid how far down it has been revealed.
  */
 export function useGridScrollView(onScrolled?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
-  const reveal = useRevealTracking(useWindowDimensions().height);
+  const reveal = useRevealTracking(useAppColumn().height);
   const kept = useKeptScrollOffset();
   return {
     ref: kept.attach,

@@ -1,12 +1,13 @@
 import { usePreventRemove } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/app/state/StateHolder';
 import { argbToCss } from '@/app/theme/color';
 import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { useInScreen } from '@/screens/page/screenNavigation';
+import { useAppColumn } from '@/screens/root/appColumn';
 import { HeaderSearchFieldSlot } from '@/screens/search/HeaderSearchFieldSlot';
 import { CloseSearchEvent, isSearchOpen } from '@/screens/search/headerStateMachine';
 import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
@@ -39,7 +40,7 @@ export function HeaderTitleArea({
 }) {
   const machine = useHeaderStateMachine();
   const state = useHolderState(machine);
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumn();
   const theme = usePageTheme();
   const active = isSearchOpen(state);
   const closeSearch = () => machine.add(new CloseSearchEvent());

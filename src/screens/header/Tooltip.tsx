@@ -1,13 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  type HostInstance,
-  Platform,
-  type PressableProps,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type HostInstance, Platform, type PressableProps, StyleSheet, Text, View } from 'react-native';
+
+import { useAppColumn } from '@/screens/root/appColumn';
 
 import { tooltipShift } from './tooltipPlacement';
 
@@ -84,12 +78,17 @@ export function useTooltip(text: string | undefined) {
  * already hear the same text as the button's label.
  */
 export function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor | undefined }) {
-  const screenWidth = useWindowDimensions().width;
+  const column = useAppColumn();
   const [bubbleWidth, setBubbleWidth] = useState<number>();
   const shift =
     anchor === undefined || bubbleWidth === undefined
       ? 0
-      : tooltipShift({ anchorX: anchor.x, anchorWidth: anchor.width, bubbleWidth, screenWidth });
+      : tooltipShift({
+          anchorX: anchor.x - column.left,
+          anchorWidth: anchor.width,
+          bubbleWidth,
+          screenWidth: column.width,
+        });
   return (
     <View
       style={styles.track}

@@ -2,10 +2,11 @@
 export const TOOLTIP_SCREEN_MARGIN = 8;
 
 export interface TooltipFit {
-  /** The button's left edge and width in window coordinates. */
+  /** The button's left edge and width, measured from the left edge of the app's column. */
   anchorX: number;
   anchorWidth: number;
   bubbleWidth: number;
+  /** The width of the app's column: the screen on a phone. */
   screenWidth: number;
 }
 

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppConfig } from '@/app/AppConfig';
@@ -11,6 +12,7 @@ import { checkLaunchNotice } from '@/screens/legalNotice/checkLaunchNotice';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { closeTrackingClient } from '@/tracking/TrackingClient';
 
+import { useAppColumn } from './appColumn';
 import { MediaStatusProvider } from './MediaStatusContext';
 import { RootApp } from './RootApp';
 
@@ -40,15 +42,28 @@ function closeTrackingClientOnTearDown(): void {
 export function AppRoot({ config }: { config: AppConfig }) {
   const [state] = useState(() => initAppRootState(config));
   useEffect(() => closeTrackingClientOnTearDown, []);
+  const column = useAppColumn();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <AppConfigProvider config={config}>
-        <MediaStatusProvider>
-          <StackNavigatorProvider navigator={state.navigatorKey}>
-            <RootApp config={config} stack={state.navigatorKey} />
-          </StackNavigatorProvider>
-        </MediaStatusProvider>
-      </AppConfigProvider>
+    <GestureHandlerRootView style={styles.window}>
+      <View
+        testID="app-column"
+        style={[styles.column, column.left > 0 && styles.framed, { width: column.width }]}
+      >
+        <AppConfigProvider config={config}>
+          <MediaStatusProvider>
+            <StackNavigatorProvider navigator={state.navigatorKey}>
+              <RootApp config={config} stack={state.navigatorKey} />
+            </StackNavigatorProvider>
+          </MediaStatusProvider>
+        </AppConfigProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Seen only beside the app's column in a wide browser window.
+  window: { flex: 1, backgroundColor: '#dde3e1' },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  framed: { boxShadow: '0 0 32px rgba(0, 0, 0, 0.18)' },
+});

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DashboardItem, GridSpan } from '@/app/dashboardItems';
+import { useAppColumn } from '@/screens/root/appColumn';
 
 import { carouselHeight } from '../carouselLayout';
 import { placeStaggeredGrid } from '../staggeredGrid';
@@ -44,9 +45,9 @@ function isFit(span: GridSpan): boolean {
  * with a guessed height until they report their own.
  */
 export function StaggeredGrid({ items, spans, columnCount, renderItem }: StaggeredGridProps) {
-  const window = useWindowDimensions();
-  // The grid nearly always spans the window: placing at that width saves an empty first frame.
-  const [width, setWidth] = useState(window.width);
+  const column = useAppColumn();
+  // The grid nearly always spans the app's column: placing at that width saves an empty first frame.
+  const [width, setWidth] = useState(column.width);
   const [measured, setMeasured] = useState<ReadonlyMap<DashboardItem, number>>(() => new Map());
   const revealedUntil = useRevealedUntil();
 
