@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import type { DashboardCarousel } from '@/app/dashboardItems';
@@ -9,8 +9,9 @@ import { resolveItemRefs } from '../resolveItems';
 import { TileItemView } from './TileItemView';
 import { PlatformScrollView } from '../scroll/ScrollPhysics';
 import { useKeptScrollOffset } from '../scroll/useKeptScrollOffset';
+import { useMouseDragScroll } from '../scroll/useMouseDragScroll';
 
-/** A strip of tiles 0.47 x its width high, four cells across, scrolling sideways. */
+/** A strip of tiles 0.47 x its width high, four cells across, scrolling sideways (also by mouse drag). */
 export function CarouselView({
   carousel,
   width,
@@ -37,10 +38,18 @@ export function CarouselView({
     onScroll: keepOffset,
     onLayout: restoreOffsetOnLayout,
   } = useKeptScrollOffset(true);
+  const attachMouseDrag = useMouseDragScroll();
+  const attach = useCallback(
+    (view: ScrollViewInstance | null) => {
+      attachOffsetKeeper(view);
+      attachMouseDrag(view);
+    },
+    [attachOffsetKeeper, attachMouseDrag],
+  );
   return (
     <View style={{ width, height }} testID="carousel">
       <PlatformScrollView
-        ref={attachOffsetKeeper}
+        ref={attach}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
