@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'advice-app',
     version: APP_VERSION,
     orientation: 'default',
+    icon: './assets/icon.png',
     scheme: LINK_SCHEME.toLowerCase(),
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
@@ -46,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: BUILD_NUMBER,
       ...(existsSync(androidFirebase) && { googleServicesFile: androidFirebase }),
     },
-    web: { output: 'single', bundler: 'metro', name: webTitle(build.appName) },
+    web: { output: 'single', bundler: 'metro', name: webTitle(build.appName), favicon: './assets/icon.png' },
     plugins: [
       ['./plugins/withDisplayName', build.appName],
       './plugins/withContentAssets',

@@ -19,6 +19,7 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const PROJECT_FILES = [
   'app.config.ts',
+  'assets',
   'package.json',
   'tsconfig.json',
   'build',

@@ -1,11 +1,12 @@
-import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { type HostInstance, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LegalNotice } from '@/app/AppConfig';
 import { decodeBase64Utf8 } from '@/app/base64Text';
 import { reportUncaught, unawaited } from '@/app/unawaited';
 import { htmlRenderer } from '@/platform/htmlRenderer';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { useFocusTrap } from '@/screens/dialog/useFocusTrap';
 
 import { plainTextAsHtml } from './plainTextAsHtml';
 
@@ -13,7 +14,7 @@ export function openLegalNoticeLink(href: string): void {
   unawaited(urlLauncher.get().open(href));
 }
 
-/** The first-launch notice; "OK" is the only control in it that closes it. */
+/** The first-launch notice; "OK" is the only control in it that closes it, and it holds the keyboard focus. */
 export function LegalNoticeDialog({ notice, close }: { notice: LegalNotice; close: () => void }) {
   const html = useMemo(() => {
     try {
@@ -24,18 +25,28 @@ export function LegalNoticeDialog({ notice, close }: { notice: LegalNotice; clos
       return undefined;
     }
   }, [notice.body]);
+  const dialog = useRef<HostInstance>(null);
+  const ok = useRef<HostInstance>(null);
+  useFocusTrap(dialog, ok);
   return (
     <View style={styles.barrier}>
-      <View style={styles.dialog} role="alertdialog" aria-modal accessibilityLabel={notice.title}>
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={notice.title}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {notice.title}
         </Text>
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {/* Focusable, so that the keyboard can scroll a long notice. */}
+        <ScrollView focusable style={styles.content} contentContainerStyle={styles.contentInner}>
           {html !== undefined &&
             React.createElement(htmlRenderer.get(), { html, onLinkPress: openLegalNoticeLink })}
         </ScrollView>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+          <Pressable ref={ok} accessibilityRole="button" onPress={close} style={styles.button}>
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>
         </View>
