@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { START_ROUTE, waitForStartSettled } from './support/app';
+import { appWithoutNotice, START_ROUTE, tilesOpening } from './support/app';
 import { e2eConfig } from './support/e2eBuild';
 import { expect, test } from './support/fixtures';
 
@@ -44,22 +44,6 @@ const TILE_TARGETS: Record<string, string[]> = {
   ],
   [DASHBOARD_24]: [13, 14, 18, 19, 20, 15, 16, 17].map((i) => PAGE[i]),
 };
-
-/** A fresh context whose legal notice counts as already shown (AsyncStorage keeps it in localStorage). */
-async function appWithoutNotice(newAppContext: () => Promise<BrowserContext>, path: string): Promise<Page> {
-  const context = await newAppContext();
-  await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
-  const page = await context.newPage();
-  await page.goto(path);
-  await waitForStartSettled(page);
-  await expect(page).toHaveURL(path);
-  return page;
-}
-
-/** The tiles that open `route`: grid and carousel tiles alike. */
-function tilesOpening(page: Page, route: string): Locator {
-  return page.locator(`[data-testid="tile ${route}"]:visible`);
-}
 
 /** The scrolling element of the dashboard's grid on top of the stack. */
 function grid(page: Page): Locator {

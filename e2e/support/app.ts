@@ -1,5 +1,5 @@
 // What the tests know about the app's pages, and waits on its start.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page } from '@playwright/test';
 
 export { START_ROUTE } from '../../src/app/catalog/appFacts';
 export const START_ROUTE_MARK = 'start-route-first-frame';
@@ -34,4 +34,23 @@ export async function dismissLegalNotice(page: Page): Promise<void> {
 /** Collapses runs of white space, since rendered text and its source break lines differently. */
 export function normalizeSpace(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
+}
+
+/** A fresh context whose legal notice counts as already shown (AsyncStorage keeps it in localStorage). */
+export async function appWithoutNotice(
+  newAppContext: () => Promise<BrowserContext>,
+  path: string,
+): Promise<Page> {
+  const context = await newAppContext();
+  await context.addInitScript(() => window.localStorage.setItem('launchNoticeShown', 'true'));
+  const page = await context.newPage();
+  await page.goto(path);
+  await waitForStartSettled(page);
+  await expect(page).toHaveURL(path);
+  return page;
+}
+
+/** The tiles that open `route`: grid and carousel tiles alike. */
+export function tilesOpening(page: Page, route: string): Locator {
+  return page.locator(`[data-testid="tile ${route}"]:visible`);
 }
