@@ -22,6 +22,10 @@ function Handler() {
   return <Text>second page</Text>;
 }
 
+function First() {
+  return <Text>first page</Text>;
+}
+
 function Second() {
   return (
     <BackRequestScope>
@@ -42,7 +46,7 @@ async function openSecondPage() {
     <StackNavigatorProvider navigator={stack}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={() => <Text>first page</Text>} />
+          <Stack.Screen name="first" component={First} />
           <Stack.Screen name="second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>

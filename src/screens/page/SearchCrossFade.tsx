@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/app/state/StateHolder';
@@ -25,7 +25,11 @@ export function SearchCrossFade({
   const state = useHolderState(usePageSearchController());
   const showSecond = showsSearchResults(state);
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const shown = useRef(showSecond);
   useEffect(() => {
+    // A page opens with its layers already in place: nothing to fade until the state changes.
+    if (shown.current === showSecond) return;
+    shown.current = showSecond;
     const fade = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: SEARCH_CROSS_FADE_MS,
