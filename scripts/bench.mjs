@@ -1,6 +1,7 @@
 // Benchmark of the web export against a minimal Expo app built by the same toolchain in the same run.
 // node scripts/bench.mjs [--runs 7] [--only startup,jsSize,grid,tapToFrame] [--check]
 //   --check  exit 1 when a figure misses its target (otherwise the run only reports).
+// Start-up is measured at the machine's speed and with the CPU slowed 4x; on a busy machine take more runs.
 // Each section returns metrics; add one by adding a module to SECTIONS. A section with `needsExports: false`
 // runs without the exports and the browser. A metric is either compared (app, minimal, ratio against maxRatio)
 // or plain (value, and met when it has a target).
