@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,7 +14,15 @@ interface ContentManifest {
   /** App links that lead nowhere on purpose, to show the app's handling of them. */
   readonly brokenAppLinks: readonly string[];
   readonly pages: readonly { readonly route: string; readonly title: string }[];
-  readonly images: readonly { readonly path: string }[];
+  readonly images: readonly ManifestImage[];
+}
+
+interface ManifestImage {
+  readonly path: string;
+  /** The drawing of scripts/sampleImages/scenes.mjs that shows what the image's card is about. */
+  readonly scene: string;
+  readonly width: number;
+  readonly height: number;
 }
 
 const manifest: ContentManifest = JSON.parse(
@@ -182,6 +191,18 @@ describe('error pages', () => {
   });
 });
 
+/** Width and height from a PNG's header or a JPEG's frame marker. */
+function pixelSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes[0] === 0x89) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1];
+    // Start of frame: baseline, extended or progressive.
+    if (marker >= 0xc0 && marker <= 0xc2) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+  }
+  return undefined;
+}
+
 describe('images', () => {
   it.each(configuredImages.map((image) => [image]))('%s exists with its type signature', (image) => {
     const signature = SIGNATURES[path.extname(image).toLowerCase()];
@@ -189,6 +210,19 @@ describe('images', () => {
     const file = path.join(contentRoot, image);
     expect(fs.existsSync(file)).toBe(true);
     expect([...fs.readFileSync(file).subarray(0, signature.length)]).toEqual(signature);
+  });
+
+  it.each(manifest.images.map((image) => [image.path, image]))('%s has the size the manifest gives', (_path, image) => {
+    expect(pixelSize(fs.readFileSync(path.join(contentRoot, image.path)))).toEqual({
+      width: image.width,
+      height: image.height,
+    });
+  });
+
+  it('are each drawn from a scene that the drawing script has', () => {
+    const script = path.resolve(__dirname, '../../scripts/sampleImages/draw.mjs');
+    const scenes = execFileSync(process.execPath, [script, '--scenes'], { encoding: 'utf8' }).trim().split('\n');
+    expect(manifest.images.filter((image) => !scenes.includes(image.scene))).toEqual([]);
   });
 });
 
