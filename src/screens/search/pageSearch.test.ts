@@ -1,33 +1,31 @@
 import type { ActivityDescriptor } from '@/app/descriptors';
 import type { ActivityEntry } from '@/app/entries';
 import { sampleAppConfig } from '@/test-utils/render';
+import { taggedEntry } from '@/test-utils/taggedActivities';
 
 import { search } from './pageSearch';
 import { initPageSearchController, type PageSearchController } from './pageSearchController';
 import { PageSearchSource } from './pageSearchSource';
-import type { PageSearchState } from './pageSearchState';
+import type { PageSearchState, SearchHit } from './pageSearchState';
 
-function entryWith(base: ActivityDescriptor, route: string, tags: string[]): ActivityEntry {
-  const descriptor = { ...base, route, tags } as ActivityDescriptor;
-  return { descriptor: () => descriptor, tiles: () => new Map() };
-}
+const base = () => sampleAppConfig().activities[0].descriptor();
+const entryWith = (route: string, tags: string[]) => taggedEntry(base(), { route, tags });
 
 function taggedActivities(): ActivityEntry[] {
-  const base = sampleAppConfig().activities[0].descriptor();
   return [
-    entryWith(base, '/a', ['garden', 'tools']),
-    entryWith(base, '/none', []),
-    entryWith(base, '/b', ['kitchen']),
-    entryWith(base, '/c', ['garden', 'tools']),
+    entryWith('/a', ['garden', 'tools']),
+    entryWith('/none', []),
+    entryWith('/b', ['kitchen']),
+    entryWith('/c', ['garden', 'tools']),
   ];
 }
+
+const routes = (hits: readonly SearchHit[]) => hits.map((hit) => hit.activity.route);
 
 function recorded(controller: PageSearchController) {
   const states: string[] = [];
   controller.subscribe((state: PageSearchState) =>
-    states.push(
-      `${state.kind}${state.loading ? ' loading' : ''} [${state.hits.map((hit) => hit.activity.route)}]`,
-    ),
+    states.push(`${state.kind}${state.loading ? ' loading' : ''} [${routes(state.hits)}]`),
   );
   return states;
 }
@@ -45,7 +43,7 @@ describe('page search', () => {
       'results loading [/a,/c]',
       'results [/b]',
     ]);
-    expect(controller.lastHits.map((hit) => hit.activity.route)).toEqual(['/b']);
+    expect(routes(controller.lastHits)).toEqual(['/b']);
   });
 
   it('goes back to idle on an empty text and keeps the last hits for the next search', async () => {
@@ -88,10 +86,113 @@ describe('page search', () => {
   });
 
   it('lists equal activities once, at the first place', async () => {
-    const base = sampleAppConfig().activities[0].descriptor();
-    const same = entryWith(base, '/same', ['garden']);
-    const activities = [same, entryWith(base, '/x', ['gardens']), same];
+    const same = entryWith('/same', ['garden']);
+    const copy = entryWith('/same', ['garden']);
+    const activities = [same, entryWith('/x', ['gardens']), same, copy];
     const hits = await new PageSearchSource().searchActivities('garden', () => activities);
-    expect(hits.map((hit) => hit.activity.route)).toEqual(['/same', '/x']);
+    expect(routes(hits)).toEqual(['/same', '/x']);
+    expect(hits[0].activity).toBe(same.descriptor());
+  });
+});
+
+/** A source whose searches end only when the test says so, each with its own result. */
+class ScriptedSource extends PageSearchSource {
+  private readonly pending = new Map<string, { resolve(hits: SearchHit[]): void; reject(e: Error): void }>();
+
+  override searchActivities(query: string): Promise<SearchHit[]> {
+    return new Promise((resolve, reject) => this.pending.set(query, { resolve, reject }));
+  }
+
+  settle(query: string, outcome: readonly string[] | 'fails'): void {
+    const search = this.pending.get(query);
+    if (!search) throw new Error(`No search for ${JSON.stringify(query)} is running`);
+    this.pending.delete(query);
+    if (outcome === 'fails') search.reject(new Error('search failed'));
+    else search.resolve(outcome.map((route) => ({ activity: { ...base(), route } as ActivityDescriptor })));
+  }
+}
+
+type Step = readonly ['type', string] | readonly ['end', string, readonly string[] | 'fails'];
+
+describe('page search states while searches overlap', () => {
+  it.each<[string, Step[], string[], string[]]>([
+    [
+      'a slow search overtaken by a newer one does not cover its results',
+      [
+        ['type', 'ga'],
+        ['type', 'gar'],
+        ['end', 'gar', ['/x']],
+        ['end', 'ga', ['/y']],
+      ],
+      ['results loading []', 'results [/x]'],
+      ['/x'],
+    ],
+    [
+      'an overtaken search that ends first is dropped, the newer one shown',
+      [
+        ['type', 'ga'],
+        ['type', 'gar'],
+        ['end', 'ga', ['/y']],
+        ['end', 'gar', ['/x']],
+      ],
+      ['results loading []', 'results [/x]'],
+      ['/x'],
+    ],
+    [
+      'an overtaken search that fails shows no error',
+      [
+        ['type', 'ga'],
+        ['type', 'gar'],
+        ['end', 'gar', ['/x']],
+        ['end', 'ga', 'fails'],
+      ],
+      ['results loading []', 'results [/x]'],
+      ['/x'],
+    ],
+    [
+      'a search still running when the field is cleared leaves the page idle',
+      [
+        ['type', 'ga'],
+        ['type', ''],
+        ['end', 'ga', ['/y']],
+      ],
+      ['results loading []', 'idle []'],
+      [],
+    ],
+    [
+      'a blank typed after a word keeps the running search of the word',
+      [
+        ['type', 'ga'],
+        ['type', 'ga '],
+        ['end', 'ga', ['/y']],
+      ],
+      ['results loading []', 'results [/y]'],
+      ['/y'],
+    ],
+    [
+      'the newest search that fails shows the error and keeps the hits before it',
+      [
+        ['type', 'ga'],
+        ['end', 'ga', ['/y']],
+        ['type', 'gar'],
+        ['end', 'gar', 'fails'],
+      ],
+      ['results loading []', 'results [/y]', 'results loading [/y]', 'error []'],
+      ['/y'],
+    ],
+  ])('%s', async (_name, steps, expectedStates, expectedLastHits) => {
+    const source = new ScriptedSource();
+    const controller = initPageSearchController(source);
+    const states = recorded(controller);
+    const searches: Promise<void>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'type') searches.push(search(controller, step[1], () => []));
+      else source.settle(step[1], step[2]);
+      // Lets the search that just ended publish before the next step.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await Promise.all(searches);
+    expect(states).toEqual(expectedStates);
+    expect(routes(controller.lastHits)).toEqual(expectedLastHits);
   });
 });

@@ -1,4 +1,5 @@
-import { descriptorsEqual, type ActivityDescriptor } from '@/app/descriptors';
+import { descriptorsEqual } from '@/app/descriptorEquality';
+import type { ActivityDescriptor } from '@/app/descriptors';
 
 export interface SearchHit {
   readonly activity: ActivityDescriptor;
