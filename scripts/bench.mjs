@@ -1,5 +1,5 @@
 // Benchmark of the web export against a minimal Expo app built by the same toolchain in the same run.
-// node scripts/bench.mjs [--runs 7] [--only startup,jsSize,grid,tapToFrame] [--check]
+// node scripts/bench.mjs [--runs 7] [--only startup,jsSize,grid,tapToFrame,search] [--check]
 //   --check  exit 1 when a figure misses its target (otherwise the run only reports).
 // Start-up is measured at the machine's speed and with the CPU slowed 4x; on a busy machine take more runs.
 // Each section returns metrics; add one by adding a module to SECTIONS. A section with `needsExports: false`
@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import grid from './bench/grid.mjs';
 import jsSize from './bench/jsSize.mjs';
 import { writeMinimalApp } from './bench/minimalApp.mjs';
+import search from './bench/search.mjs';
 import startup from './bench/startup.mjs';
 import tapToFrame from './bench/tapToFrameBench.mjs';
 import { chromiumLaunchOptions } from './lib/chromium.mjs';
@@ -22,7 +23,7 @@ import { repoRoot } from './lib/paths.mjs';
 import { quietTypeStripping } from './lib/quietTypeStripping.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
-const SECTIONS = [startup, jsSize, grid, tapToFrame];
+const SECTIONS = [startup, jsSize, grid, tapToFrame, search];
 const MIN_RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 
