@@ -10,62 +10,12 @@ const WARM_UP_ROUNDS = 3;
 const TIMED_ROUNDS = 5;
 // What people type, one keystroke at a time: whole words, two words, a typo.
 const TYPED = ['privacy', 'battery life', 'setings', 'how to download', 'x'];
-const WORDS = [
-  'account',
-  'alerts',
-  'android',
-  'app',
-  'backup',
-  'battery',
-  'browser',
-  'camera',
-  'chat',
-  'cloud',
-  'contacts',
-  'dark',
-  'data',
-  'download',
-  'email',
-  'files',
-  'games',
-  'gallery',
-  'guide',
-  'how',
-  'install',
-  'iphone',
-  'keyboard',
-  'language',
-  'life',
-  'location',
-  'login',
-  'messages',
-  'mod',
-  'music',
-  'network',
-  'notifications',
-  'offline',
-  'password',
-  'photos',
-  'privacy',
-  'profile',
-  'reset',
-  'review',
-  'screen',
-  'security',
-  'settings',
-  'share',
-  'storage',
-  'sync',
-  'theme',
-  'tips',
-  'to',
-  'update',
-  'video',
-  'voice',
-  'wallpaper',
-  'widgets',
-  'wifi',
-];
+const WORDS = (
+  'account alerts android app backup battery browser camera chat cloud contacts dark data download ' +
+  'email files games gallery guide how install iphone keyboard language life location login messages ' +
+  'mod music network notifications offline password photos privacy profile reset review screen security ' +
+  'settings share storage sync theme tips to update video voice wallpaper widgets wifi'
+).split(' ');
 
 function randomSource(seed) {
   let state = seed;
