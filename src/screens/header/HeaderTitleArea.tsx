@@ -8,7 +8,7 @@ import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { useInScreen } from '@/screens/page/screenNavigation';
 import { useAppColumn } from '@/screens/root/appColumn';
-import { HeaderSearchFieldSlot } from '@/screens/search/HeaderSearchFieldSlot';
+import { HeaderSearchField } from '@/screens/search/HeaderSearchField';
 import { CloseSearchEvent, isSearchOpen } from '@/screens/search/headerStateMachine';
 import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
 
@@ -59,7 +59,7 @@ export function HeaderTitleArea({
             { width, height, borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
           ]}
         >
-          <HeaderSearchFieldSlot onSearchText={onSearchText} />
+          <HeaderSearchField onSearchText={onSearchText} />
         </View>
       </SearchStripReveal>
     </View>

@@ -56,7 +56,8 @@ export function BackRequestScope({ children }: { children: React.ReactNode }) {
   const navigator = useStackNavigator();
   const focused = useScreenFocused();
   useEffect(() => {
-    if (!focused) return;
+    // Browsers have no back key; their back button reaches the page through the navigator.
+    if (!focused || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const answer = chain.run();
       if (typeof answer === 'boolean') return answer; // not consumed: the navigator's own handling closes the page

@@ -49,6 +49,13 @@ describe('header state machine', () => {
     expect(focus.blur).toHaveBeenCalledTimes(2);
   });
 
+  it('publishes nothing for a close before any open, and still takes the focus away', () => {
+    const { machine, published, focus } = recordedMachine();
+    machine.add(new CloseSearchEvent());
+    expect(published).toEqual([]);
+    expect(focus.blur).toHaveBeenCalledTimes(1);
+  });
+
   it('handles an event added by a listener only after the current one is done', () => {
     const { machine, published, focus } = recordedMachine();
     const steps: string[] = [];

@@ -52,16 +52,15 @@ export class HeaderStateMachine extends StateHolder<HeaderState> {
     }
   }
 
-  // The focus step runs even when the state did not change (a second open asks for focus again).
+  // A state equal to the current one is not published, not even as the first; the focus step
+  // runs all the same (a second open asks for focus again).
   private handle(event: HeaderEvent): void {
     const { focusHandle } = this.state;
-    if (event.kind === 'openSearch') {
-      this.emit(new HeaderSearchState(focusHandle));
-      focusHandle.requestFocus();
-    } else {
-      this.emit(new HeaderIdleState(focusHandle));
-      focusHandle.unfocus();
-    }
+    const next =
+      event.kind === 'openSearch' ? new HeaderSearchState(focusHandle) : new HeaderIdleState(focusHandle);
+    if (!headerStatesEqual(this.state, next)) this.emit(next);
+    if (event.kind === 'openSearch') focusHandle.requestFocus();
+    else focusHandle.unfocus();
   }
 }
 

@@ -2,7 +2,8 @@ import React from 'react';
 
 import type { HeaderAction, HeaderMenuContext } from '@/screens/header/headerAction';
 import { IconButton } from '@/screens/header/IconButton';
-import { MaterialIcon } from '@/screens/icons/MaterialIcon';
+import { SEARCH_GLYPH } from '@/screens/icons/materialCodePoints';
+import { MaterialGlyph } from '@/screens/icons/MaterialIcon';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 
 import { OpenSearchEvent } from './headerStateMachine';
@@ -26,7 +27,7 @@ export function SearchActionIcon() {
       tooltip={SEARCH_LABEL}
       onPress={() => machine.add(new OpenSearchEvent())}
     >
-      <MaterialIcon name="search" iconStyle={iconStyle} />
+      <MaterialGlyph codePoint={SEARCH_GLYPH} iconStyle={iconStyle} />
     </IconButton>
   );
 }

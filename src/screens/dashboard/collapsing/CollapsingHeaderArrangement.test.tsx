@@ -9,16 +9,6 @@ import { DashboardScreen } from '@/screens/DashboardScreen';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
 
-// The real field comes with the header search; this one hands its text on as the field will.
-jest.mock('@/screens/search/HeaderSearchFieldSlot', () => {
-  const { TextInput } = jest.requireActual('react-native');
-  return {
-    HeaderSearchFieldSlot: ({ onSearchText }: { onSearchText: (text: string) => void }) => (
-      <TextInput placeholder="Search" onChangeText={onSearchText} />
-    ),
-  };
-});
-
 const ROUTE_23 = '/dashboard_1622793472_d235594820';
 const ROUTE_24 = '/dashboard_1670157788_4e188a7f1e';
 
