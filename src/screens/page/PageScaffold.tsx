@@ -16,7 +16,7 @@ import {
   usePageSearchController,
   usePageSearchObjects,
 } from '@/screens/search/PageSearchContext';
-import { SearchResultsPanelSlot } from '@/screens/search/SearchResultsPanelSlot';
+import { SearchResultsPanel } from '@/screens/search/SearchResultsPanel';
 
 import { leadingAllowed } from './navigationStyle';
 import { PageFrame } from './PageFrame';
@@ -65,7 +65,7 @@ function PageScaffoldContent({ descriptor, body }: PageScaffoldProps) {
         background={<View style={{ height: TOOLBAR_HEIGHT + topInset }} />}
         onSearchText={onSearchText}
       />
-      <SearchCrossFade first={body} second={<SearchResultsPanelSlot />} />
+      <SearchCrossFade first={body} second={<SearchResultsPanel />} />
     </View>
   );
 }

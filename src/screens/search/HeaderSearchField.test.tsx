@@ -59,6 +59,10 @@ function glyphStyle(label: string) {
   );
 }
 
+// The strip's reveal runs on these timers, so none of its frames lands outside a test step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('header search field', () => {
   it('passes every change of the text on', async () => {
     const { texts } = await renderField();

@@ -38,14 +38,23 @@ function header() {
   return { opacity: flat(toolbar).opacity, shift: translate, shadow: style.boxShadow };
 }
 
-/** Renders and lets the header's opening animations (strip, cross-fade) run out inside the test. */
+/** Runs the animations (strip, cross-fade) on by that time, inside the test. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Renders and lets the header's opening animations run out. */
 async function renderSettled(ui: React.ReactElement) {
   const result = await renderWithApp(ui);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await advance(450);
   return result;
 }
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   PageEntryHook.resetForTesting();
   PageEntryHook.instance().setSettings(sampleAppConfig().pageEntrySettings);
 });
@@ -128,7 +137,7 @@ describe('the collapsing header of dashboard 24', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     await waitFor(() => expect(first.props['aria-hidden']).toBe(false));
     // Let the fade and the strip finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await advance(500);
   });
 });
 

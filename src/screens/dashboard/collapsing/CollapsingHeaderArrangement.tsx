@@ -12,9 +12,9 @@ import { leadingAllowed } from '@/screens/page/navigationStyle';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { SearchCrossFade } from '@/screens/page/SearchCrossFade';
 import { useTopInset } from '@/screens/page/useTopInset';
+import { CollapsingSearchResultsPanel } from '@/screens/search/CollapsingSearchResultsPanel';
 import { search } from '@/screens/search/pageSearch';
 import { usePageSearchController } from '@/screens/search/PageSearchContext';
-import { SearchResultsPanelSlot } from '@/screens/search/SearchResultsPanelSlot';
 
 import { collapsingHeaderExtent, TOOLBAR_HEIGHT } from '../collapsingHeader';
 import { DashboardGridPage } from '../DashboardGridPage';
@@ -86,7 +86,7 @@ export function CollapsingHeaderArrangement({
         }
         second={
           <HeaderOverlapProvider overlap={overlap}>
-            <SearchResultsPanelSlot />
+            <CollapsingSearchResultsPanel />
           </HeaderOverlapProvider>
         }
       />
