@@ -203,6 +203,60 @@ test.describe('dashboard 24', () => {
     await expect(page).toHaveURL(DASHBOARD_23);
   });
 
+  for (const [closer, close] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the cancel button', (page: Page) => page.getByRole('button', { name: 'Close search' }).click()],
+  ] as const) {
+    test(`searches from the header strip, finds nothing in this build, and ${closer} brings the grid back where it was`, async ({
+      newAppContext,
+    }) => {
+      const page = await appWithoutNotice(newAppContext, DASHBOARD_24);
+      const header = page.locator('[data-testid="collapsing-header"]:visible');
+      const strip = header.getByTestId('header-search-strip');
+      await grid(page).evaluate((element) => {
+        element.scrollTop = 40;
+      });
+      const top = await grid(page).evaluate((element) => element.scrollTop);
+      expect(top).toBe(40);
+
+      await header.getByRole('button', { name: 'Search' }).click();
+      await expect(strip).not.toHaveAttribute('aria-hidden', 'true');
+      // It slides in from the right edge until it covers the toolbar band.
+      await expect.poll(() => strip.evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
+      await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+      // Also once the closed strip hides it from the accessibility tree.
+      const field = header.locator('input[aria-label="Search"]');
+
+      // Each keystroke's states reach the page: the spinner first, then the outcome.
+      await page.evaluate(() => {
+        const marks = window as { seenSpinner?: boolean };
+        marks.seenSpinner = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="search-spinner"]')) marks.seenSpinner = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.keyboard.type('qu');
+      const panel = page.locator('[data-testid="search-results-panel"]:visible');
+      await expect(panel.getByText('No matches found')).toBeVisible();
+      expect(await page.evaluate(() => (window as { seenSpinner?: boolean }).seenSpinner)).toBe(true);
+      // The grid fades out and stays in place under the results.
+      const gridLayer = page.locator('[data-testid="search-cross-fade-first"]:visible');
+      await expect(gridLayer).toHaveAttribute('aria-hidden', 'true');
+      await expect.poll(() => opacityOf(gridLayer)).toBe(0);
+
+      await close(page);
+      await expect(strip).toHaveAttribute('aria-hidden', 'true');
+      await expect(field).not.toBeFocused();
+      await expect(gridLayer).not.toHaveAttribute('aria-hidden', 'true');
+      await expect.poll(() => opacityOf(gridLayer)).toBe(1);
+      const resultsLayer = page.locator('[data-testid="search-cross-fade-second"]:visible');
+      await expect(resultsLayer).toHaveAttribute('aria-hidden', 'true');
+      await expect.poll(() => opacityOf(resultsLayer)).toBe(0);
+      expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(top);
+      await expect(field).toHaveValue('');
+    });
+  }
+
   test('bounces at the top when pulled past it, header and grid together, and settles back', async ({
     newAppContext,
   }) => {

@@ -12,7 +12,12 @@ import { COLLAPSING_ROW_HEIGHT, CollapsingSearchResultsPanel } from './Collapsin
 import { PageSearchControllerProvider } from './PageSearchContext';
 import { initPageSearchController, type PageSearchController } from './pageSearchController';
 import { PageSearchSource } from './pageSearchSource';
-import { type PageSearchState, searchErrorState, searchResultsState } from './pageSearchState';
+import {
+  type PageSearchState,
+  searchErrorState,
+  searchIdleState,
+  searchResultsState,
+} from './pageSearchState';
 import { SearchResultsPanel } from './SearchResultsPanel';
 
 const base = () => sampleAppConfig().activities[0].descriptor();
@@ -79,6 +84,13 @@ describe.each(PANELS)('%s', (_name, panel) => {
     await act(async () => controller.emit(searchErrorState));
     expect(screen.getByText('Error retrieving search data')).toBeOnTheScreen();
     expect(tiles()).toEqual([]);
+  });
+
+  it('keeps showing the last results while it fades out on the way back to idle', async () => {
+    await renderPanel(panel(), searchResultsState(HITS, false));
+    await act(async () => controller.emit(searchIdleState));
+    expect(tiles()).toHaveLength(2);
+    expect(screen.queryByText('No matches found')).toBeNull();
   });
 
   it('opens the tapped activity through the app navigator and keeps the results', async () => {

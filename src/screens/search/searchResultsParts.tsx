@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/app/state/StateHolder';
@@ -72,7 +72,11 @@ export function ResultsPanel({
   clipped: boolean;
   hitList: (hits: readonly SearchHit[], loading: boolean) => React.ReactElement;
 }) {
-  const state = useHolderState(usePageSearchController());
+  const current = useHolderState(usePageSearchController());
+  // Back to idle, the panel fades out as it was instead of turning to "No matches found" first.
+  const [lastShown, setLastShown] = useState(current);
+  if (current.kind !== 'idle' && current !== lastShown) setLastShown(current);
+  const state = current.kind === 'idle' ? lastShown : current;
   const content = panelContent(state);
   return (
     <View testID="search-results-panel" style={[styles.panel, clipped && styles.clip]}>
