@@ -5,6 +5,7 @@ import {
   TextInput,
   type TextInputInstance,
   type TextInputKeyPressEvent,
+  type TextStyle,
   View,
 } from 'react-native';
 
@@ -27,6 +28,8 @@ const HINT_OPACITY = 0.7;
 const BUTTON_ICON_SIZE = 24;
 
 const IS_WEB = Platform.OS === 'web';
+// The caret marks the focused field; the browser's focus ring would box it in across the strip.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The text field of the header's search strip. Every change of its text goes to `onSearchText`;
@@ -108,7 +111,7 @@ export function HeaderSearchField({ onSearchText }: { onSearchText: (text: strin
         placeholderTextColor={argbToCss(withOpacity(colorScheme.onBackground, HINT_OPACITY))}
         accessibilityLabel={SEARCH_HINT}
         {...browserKeys}
-        style={[styles.input, { color: argbToCss(colorScheme.onBackground) }]}
+        style={[styles.input, NO_FOCUS_RING, { color: argbToCss(colorScheme.onBackground) }]}
       />
       <IconButton label={SUBMIT_SEARCH_LABEL} onPress={submit}>
         <MaterialGlyph codePoint={SEARCH_GLYPH} iconStyle={buttonIcon} />
@@ -125,6 +128,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  // The caret marks the focused field; the browser's focus ring would cut across the strip.
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 0 },
 });
