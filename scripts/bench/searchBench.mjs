@@ -74,7 +74,7 @@ export function taggedActivities() {
     const count = 1 + Math.floor(random() * 4);
     const tags = Array.from({ length: count }, () => WORDS[Math.floor(random() * WORDS.length)]);
     const descriptor = pageDescriptor(i, tags);
-    entries.push({ descriptor: () => descriptor, tiles: () => new Map(), pageBuilder: () => () => null });
+    entries.push({ descriptor: () => descriptor, tiles: () => new Map() });
   }
   return entries;
 }

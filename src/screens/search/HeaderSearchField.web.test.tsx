@@ -1,8 +1,8 @@
 import React, { act } from 'react';
 
 import { AppConfigProvider } from '@/app/AppConfigContext';
+import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
 import { PageHeaderBar } from '@/screens/header/PageHeaderBar';
-import { StackNavigatorProvider } from '@/screens/navigation/StackNavigatorContext';
 import { BackRequestScope } from '@/screens/page/BackRequestScope';
 import { mountPerTest } from '@/test-utils/domRoot';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';

@@ -3,8 +3,7 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-nati
 
 import { argbToCss } from '@/app/theme/color';
 
-import { BAR_FRACTION, SWEEP_MS, trackColour } from './linearProgress';
-import type { LinearProgressBarProps } from './LinearProgressBar';
+import { BAR_FRACTION, type LinearProgressBarProps, SWEEP_MS, trackColour } from './linearProgress';
 
 export function LinearProgressBar({ colour, height }: LinearProgressBarProps) {
   const [width, setWidth] = useState(0);

@@ -3,8 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToCss } from '@/app/theme/color';
 
-import { BAR_FRACTION, SWEEP_MS, trackColour } from './linearProgress';
-import type { LinearProgressBarProps } from './LinearProgressBar';
+import { BAR_FRACTION, type LinearProgressBarProps, SWEEP_MS, trackColour } from './linearProgress';
 
 // A CSS animation: it keeps moving while a search occupies the page's script.
 const sweep = {

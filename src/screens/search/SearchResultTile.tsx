@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/app/styleRecords';
 import { unawaited } from '@/app/unawaited';
-import { appNavigator } from '@/screens/navigation/AppNavigator';
-import { useStackNavigator } from '@/screens/navigation/StackNavigatorContext';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { useStackNavigator } from '@/navigation/StackNavigatorContext';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { useTextStyle } from '@/screens/theme/useTextStyle';
 

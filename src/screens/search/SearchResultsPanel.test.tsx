@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
 
+import { resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { type Fakes, installFakes } from '@/platform/testing';
 import { HeaderOverlapProvider } from '@/screens/dashboard/collapsing/HeaderOverlapContext';
-import { resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
 

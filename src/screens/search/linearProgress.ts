@@ -1,5 +1,11 @@
 import { argbToCss, withOpacity } from '@/app/theme/color';
 
+export interface LinearProgressBarProps {
+  /** ARGB of the moving bar; its track is the same colour at 24 %. */
+  colour: number;
+  height: number;
+}
+
 /** One sweep of the bar across its track. */
 export const SWEEP_MS = 1500;
 /** The part of the track the moving bar covers. */

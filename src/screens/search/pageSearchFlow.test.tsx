@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type ActivityDescriptor, type DashboardDescriptor, SearchType } from '@/app/descriptors';
+import { resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { installFakes } from '@/platform/testing';
 import { DashboardScreen } from '@/screens/DashboardScreen';
-import { resetAppNavigatorForTesting } from '@/screens/navigation/AppNavigator';
 import { PageScaffold } from '@/screens/page/PageScaffold';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { FakeStackNavigator } from '@/test-utils/FakeStackNavigator';
