@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { DASHBOARD_24 } from '@/app/catalog/places';
 import { type ActivityDescriptor, type DashboardDescriptor, SearchType } from '@/app/descriptors';
 import { resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { installFakes } from '@/platform/testing';
@@ -14,7 +15,6 @@ import { sampleConfigWithTags } from '@/test-utils/taggedActivities';
 
 import { CANCEL_SEARCH_LABEL, SEARCH_HINT } from './HeaderSearchField';
 
-const DASHBOARD_24 = '/dashboard_1670157788_4e188a7f1e';
 const descriptors = () => sampleAppConfig().activities.map((entry) => entry.descriptor());
 const pages = () => descriptors().filter((d) => d.kind === 'customPage');
 
