@@ -20,8 +20,8 @@ jest.mock('@/ads/startAds', () => ({ startAds: jest.fn(async () => {}) }));
 const startAdsMock = startAds as jest.MockedFunction<typeof startAds>;
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-// The root view's first frames, after which the first-launch notice has been pushed over the start route.
-const firstFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The root view is up once the first-launch notice, queued after its first frame, shows over the start route.
+const rootViewUp = () => screen.findByText('Legal Notice !');
 
 let fakes: Fakes;
 
@@ -101,8 +101,7 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
     expect(fakes.analytics.calls).toEqual([]);
     await act(async () => adsStarted());
-    await firstFrames();
-    expect(screen.toJSON()).not.toBeNull();
+    await rootViewUp();
     expect(fakes.analytics.events[0][0]).toBe('v3-app-launch');
   });
 
@@ -131,9 +130,8 @@ describe('start-up', () => {
     });
     await render(<RootHostForTesting />);
     runAppGuarded(configWith());
-    await firstFrames();
+    await rootViewUp();
     expect(fakes.crashReporter.capturedErrors).toEqual([new Error('ad SDK exploded')]);
-    expect(screen.toJSON()).not.toBeNull();
   });
 
   it('appends the analytics route observer once Firebase has started, even with analytics switched off in store', async () => {
