@@ -1,14 +1,18 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { appLovinBridge } from '@/platform/appLovin';
+import { audienceNetworkBridge } from '@/platform/audienceNetwork';
 import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseCore } from '@/platform/firebase';
 import { guardedZone, runGuarded } from '@/platform/guardedZone';
 import { httpTransport } from '@/platform/http';
 import { keyValueStore, obtainKeyValueStore } from '@/platform/keyValueStore';
 import { consoleLog, developerLog, logSinks } from '@/platform/logs';
 import { orientationControl } from '@/platform/orientation';
+import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { installFakes, type Fakes } from './index';
@@ -20,6 +24,10 @@ describe('installFakes', () => {
     installed = installFakes();
     expect(analytics.get()).toBe(installed.analytics);
     expect(appLifecycle.get()).toBe(installed.appLifecycle);
+    expect(appLovinBridge.get()).toBe(installed.appLovinBridge);
+    expect(audienceNetworkBridge.get()).toBe(installed.audienceNetworkBridge);
+    expect(deviceInfo.get()).toBe(installed.deviceInfo);
+    expect(trackingAuthorization.get()).toBe(installed.trackingAuthorization);
     expect(browserTab.get()).toBe(installed.browserTab);
     expect(clock.get()).toBe(installed.clock);
     expect(crashReporter.get()).toBe(installed.crashReporter);
@@ -54,6 +62,10 @@ describe('installFakes', () => {
     expect(installed).toBeDefined();
     expect(analytics.get()).not.toBe(installed?.analytics);
     expect(appLifecycle.get()).not.toBe(installed?.appLifecycle);
+    expect(appLovinBridge.get()).not.toBe(installed?.appLovinBridge);
+    expect(audienceNetworkBridge.get()).not.toBe(installed?.audienceNetworkBridge);
+    expect(deviceInfo.get()).not.toBe(installed?.deviceInfo);
+    expect(trackingAuthorization.get()).not.toBe(installed?.trackingAuthorization);
     expect(browserTab.get()).not.toBe(installed?.browserTab);
     expect(clock.get()).not.toBe(installed?.clock);
     expect(crashReporter.get()).not.toBe(installed?.crashReporter);

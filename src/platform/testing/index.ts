@@ -1,27 +1,35 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { appLovinBridge } from '@/platform/appLovin';
+import { audienceNetworkBridge } from '@/platform/audienceNetwork';
 import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseCore } from '@/platform/firebase';
 import { guardedZone } from '@/platform/guardedZone';
 import { httpTransport } from '@/platform/http';
 import { forgetObtainedKeyValueStore, keyValueStore } from '@/platform/keyValueStore';
 import { logSinks, resetDebugLogHook } from '@/platform/logs';
 import { orientationControl } from '@/platform/orientation';
+import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeAppLovinBridge } from './FakeAppLovinBridge';
+import { FakeAudienceNetworkBridge } from './FakeAudienceNetworkBridge';
 import { FakeBrowserTab } from './FakeBrowserTab';
 import { FakeClock } from './FakeClock';
 import { FakeCrashReporter } from './FakeCrashReporter';
+import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeFirebaseCore } from './FakeFirebaseCore';
 import { FakeGuardedZone } from './FakeGuardedZone';
 import { FakeHttp, FakeHttpClient, type FakeHttpRequest } from './FakeHttp';
 import { FakeKeyValueStore } from './FakeKeyValueStore';
 import { FakeLogSinks } from './FakeLogSinks';
 import { FakeOrientationControl } from './FakeOrientationControl';
+import { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
 export type { FakeHttpRequest };
@@ -29,9 +37,12 @@ export type { FakeHttpRequest };
 export {
   FakeAnalytics,
   FakeAppLifecycle,
+  FakeAppLovinBridge,
+  FakeAudienceNetworkBridge,
   FakeBrowserTab,
   FakeClock,
   FakeCrashReporter,
+  FakeDeviceInfo,
   FakeFirebaseCore,
   FakeGuardedZone,
   FakeHttp,
@@ -39,21 +50,26 @@ export {
   FakeKeyValueStore,
   FakeLogSinks,
   FakeOrientationControl,
+  FakeTrackingAuthorization,
   FakeUrlLauncher,
 };
 
 export interface Fakes {
   analytics: FakeAnalytics;
   appLifecycle: FakeAppLifecycle;
+  appLovinBridge: FakeAppLovinBridge;
+  audienceNetworkBridge: FakeAudienceNetworkBridge;
   browserTab: FakeBrowserTab;
   clock: FakeClock;
   crashReporter: FakeCrashReporter;
+  deviceInfo: FakeDeviceInfo;
   firebaseCore: FakeFirebaseCore;
   guardedZone: FakeGuardedZone;
   http: FakeHttp;
   keyValueStore: FakeKeyValueStore;
   logSinks: FakeLogSinks;
   orientationControl: FakeOrientationControl;
+  trackingAuthorization: FakeTrackingAuthorization;
   urlLauncher: FakeUrlLauncher;
 }
 
@@ -62,22 +78,29 @@ export function installFakes(): Fakes {
   const fakes: Fakes = {
     analytics: new FakeAnalytics(),
     appLifecycle: new FakeAppLifecycle(),
+    appLovinBridge: new FakeAppLovinBridge(),
+    audienceNetworkBridge: new FakeAudienceNetworkBridge(),
     browserTab: new FakeBrowserTab(),
     clock: new FakeClock(),
     crashReporter: new FakeCrashReporter(),
+    deviceInfo: new FakeDeviceInfo(),
     firebaseCore: new FakeFirebaseCore(),
     guardedZone: new FakeGuardedZone(),
     http: new FakeHttp(),
     keyValueStore: new FakeKeyValueStore(),
     logSinks: new FakeLogSinks(),
     orientationControl: new FakeOrientationControl(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
     urlLauncher: new FakeUrlLauncher(),
   };
   analytics.set(fakes.analytics);
   appLifecycle.set(fakes.appLifecycle);
+  appLovinBridge.set(fakes.appLovinBridge);
+  audienceNetworkBridge.set(fakes.audienceNetworkBridge);
   browserTab.set(fakes.browserTab);
   clock.set(fakes.clock);
   crashReporter.set(fakes.crashReporter);
+  deviceInfo.set(fakes.deviceInfo);
   firebaseCore.set(fakes.firebaseCore);
   guardedZone.set(fakes.guardedZone);
   httpTransport.set(fakes.http);
@@ -85,6 +108,7 @@ export function installFakes(): Fakes {
   forgetObtainedKeyValueStore();
   logSinks.set(fakes.logSinks);
   orientationControl.set(fakes.orientationControl);
+  trackingAuthorization.set(fakes.trackingAuthorization);
   urlLauncher.set(fakes.urlLauncher);
   return fakes;
 }
@@ -93,9 +117,12 @@ export function installFakes(): Fakes {
 export function resetFacilities(): void {
   analytics.reset();
   appLifecycle.reset();
+  appLovinBridge.reset();
+  audienceNetworkBridge.reset();
   browserTab.reset();
   clock.reset();
   crashReporter.reset();
+  deviceInfo.reset();
   firebaseCore.reset();
   guardedZone.reset();
   httpTransport.reset();
@@ -103,6 +130,7 @@ export function resetFacilities(): void {
   forgetObtainedKeyValueStore();
   logSinks.reset();
   orientationControl.reset();
+  trackingAuthorization.reset();
   urlLauncher.reset();
   resetDebugLogHook();
 }

@@ -1,0 +1,45 @@
+// How the web build's simulated ad networks behave; phone builds talk to the real networks and ignore it.
+
+export type TestAdNetwork = 'applovin' | 'facebook';
+export type TestAdFormat = 'interstitial' | 'banner' | 'native';
+export type TestAdOutcome = 'fill' | 'failToLoad' | 'failToDisplay';
+
+/** One network's behaviour for one ad format. */
+export interface TestAdCase {
+  /** Time from a load request to its outcome. */
+  readonly loadDelayMs: number;
+  /** The outcome of each load in turn; the last one repeats. */
+  readonly outcomes: readonly TestAdOutcome[];
+}
+
+export type TestAdBehaviour = {
+  readonly [N in TestAdNetwork]?: { readonly [F in TestAdFormat]?: TestAdCase };
+};
+
+/** What an ad network and format not named in the behaviour does: every load fills, after a short wait. */
+export const DEFAULT_TEST_AD_CASE: TestAdCase = Object.freeze({
+  loadDelayMs: 500,
+  outcomes: Object.freeze(['fill'] as const),
+});
+
+let behaviour: TestAdBehaviour = {};
+const loadsSoFar = new Map<string, number>();
+
+/** Set once by start-up, from the build configuration; starts every sequence of outcomes again. */
+export function setTestAdBehaviour(next: TestAdBehaviour): void {
+  behaviour = next;
+  loadsSoFar.clear();
+}
+
+export function testAdCase(network: TestAdNetwork, format: TestAdFormat): TestAdCase {
+  return behaviour[network]?.[format] ?? DEFAULT_TEST_AD_CASE;
+}
+
+/** Takes the outcome of the next load of this network and format. */
+export function nextTestAdOutcome(network: TestAdNetwork, format: TestAdFormat): TestAdOutcome {
+  const { outcomes } = testAdCase(network, format);
+  const key = `${network}/${format}`;
+  const count = loadsSoFar.get(key) ?? 0;
+  loadsSoFar.set(key, count + 1);
+  return outcomes[Math.min(count, outcomes.length - 1)] ?? 'fill';
+}
