@@ -1,20 +1,15 @@
-// The configured ad units as data: ids and the state each unit starts in.
+// The configured ad units as data: their ids. The unit objects that carry state and behaviour are
+// built from these by the ads layer (see adUnits.ts).
 
 export interface FacebookInterstitialAdUnitConfig {
   readonly kind: 'facebookInterstitial';
   readonly placementId: string;
-  readonly ready: boolean;
-  readonly loading: boolean;
-  readonly lastErrorAtMs: number;
 }
 
 export interface AppLovinInterstitialAdUnitConfig {
   readonly kind: 'applovinInterstitial';
   readonly adUnitId: string;
   readonly sdkKey: string;
-  readonly ready: boolean;
-  readonly loading: boolean;
-  readonly retryAttempt: number;
 }
 
 export type InterstitialAdUnitConfig = FacebookInterstitialAdUnitConfig | AppLovinInterstitialAdUnitConfig;

@@ -6,22 +6,13 @@ import { trackingConfig } from './tracking';
 const { ads, tracking } = installSampleBuildConfig();
 
 describe('configured ad units', () => {
-  it('lists the interstitial units, Facebook first, in their initial state', () => {
+  it('lists the interstitial units, Facebook first', () => {
     expect(interstitialAdUnits()).toEqual([
-      {
-        kind: 'facebookInterstitial',
-        placementId: ads.facebookInterstitialPlacementId,
-        ready: false,
-        loading: false,
-        lastErrorAtMs: 0,
-      },
+      { kind: 'facebookInterstitial', placementId: ads.facebookInterstitialPlacementId },
       {
         kind: 'applovinInterstitial',
         adUnitId: ads.applovinInterstitialAdUnitId,
         sdkKey: ads.applovinSdkKey,
-        ready: false,
-        loading: false,
-        retryAttempt: 0,
       },
     ]);
   });

@@ -11,17 +11,11 @@ export const interstitialAdUnits = lazy((): readonly InterstitialAdUnitConfig[] 
     Object.freeze({
       kind: 'facebookInterstitial',
       placementId: ads.facebookInterstitialPlacementId,
-      ready: false,
-      loading: false,
-      lastErrorAtMs: 0,
     }),
     Object.freeze({
       kind: 'applovinInterstitial',
       adUnitId: ads.applovinInterstitialAdUnitId,
       sdkKey: ads.applovinSdkKey,
-      ready: false,
-      loading: false,
-      retryAttempt: 0,
     }),
   ]);
 });

@@ -65,13 +65,6 @@ export class FakeAppLovinBridge implements AppLovinBridge {
     if (!listener) throw new Error(`FakeAppLovinBridge: no listener for ${adUnitId}`);
     return listener;
   }
-
-  /** Calls of one kind, without their name. */
-  callsOf<K extends AppLovinCall[0]>(
-    name: K,
-  ): Extract<AppLovinCall, [K, ...unknown[]]> extends [K, ...infer A] ? A[] : never {
-    return this.calls.filter((call) => call[0] === name).map((call) => call.slice(1)) as never;
-  }
 }
 
 export function appLovinAdInfo(adUnitId: string, networkName = 'AppLovin'): AppLovinAdInfo {

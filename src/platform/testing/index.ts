@@ -17,7 +17,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
-import { FakeAppLovinBridge } from './FakeAppLovinBridge';
+import { appLovinAdInfo, appLovinError, FakeAppLovinBridge } from './FakeAppLovinBridge';
 import { FakeAudienceNetworkBridge } from './FakeAudienceNetworkBridge';
 import { FakeBrowserTab } from './FakeBrowserTab';
 import { FakeClock } from './FakeClock';
@@ -35,6 +35,8 @@ import { FakeUrlLauncher } from './FakeUrlLauncher';
 export type { FakeHttpRequest };
 
 export {
+  appLovinAdInfo,
+  appLovinError,
   FakeAnalytics,
   FakeAppLifecycle,
   FakeAppLovinBridge,
