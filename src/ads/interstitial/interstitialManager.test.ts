@@ -82,7 +82,10 @@ afterEach(() => setUncaughtErrorHandler(undefined));
  * The manager as start-up leaves it, behind a real navigator; a pushed page is observed like the
  * root view does, so each page opened through the navigator means two delegate runs.
  */
-function setUp({ gap = 2, kinds = ['facebookInterstitial', 'applovinInterstitial'] as const } = {}) {
+function setUp({
+  gap = 2,
+  kinds = ['facebookInterstitial', 'applovinInterstitial'] as readonly InterstitialAdUnit['kindName'][],
+} = {}) {
   const log: string[] = [];
   const switches = { isEnabled: true, networkEnabled: new Map<string, boolean>() };
   const draws: [number, number][] = [];

@@ -115,7 +115,8 @@ export class InterstitialManager implements NavigationDelegate, InterstitialUnit
     return false;
   }
 
-  runPendingDismissCallback(): void {
+  /** Runs the held navigation once, whichever unit's ad was dismissed. */
+  runPendingDismissCallback(_unit?: InterstitialAdUnit): void {
     const continuation = this.pendingContinuation;
     this.clearPending();
     continuation?.();
