@@ -1,3 +1,4 @@
+import { configuredAdUnits } from '@/ads/configuredAdUnits';
 import { buildAppConfig } from '@/app/catalog/buildAppConfig';
 import { ensureViewBinding } from '@/startup/rootHost';
 import { runAppGuarded } from '@/startup/startup';
@@ -5,5 +6,5 @@ import { runAppGuarded } from '@/startup/startup';
 /** Entry point: returns once start-up has been launched. */
 export function main(): void {
   ensureViewBinding();
-  runAppGuarded(buildAppConfig());
+  runAppGuarded(buildAppConfig(configuredAdUnits()));
 }

@@ -1,4 +1,71 @@
 import type { AppConfig } from '@/app/AppConfig';
+import { reportUncaught } from '@/app/unawaited';
+import { appNavigator } from '@/navigation/AppNavigator';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { trackingAuthorization } from '@/platform/trackingAuthorization';
+import { TrackingClient } from '@/tracking/TrackingClient';
 
-/** Starts the ad networks before the first frame. No network is wired in yet, so it completes at once. */
-export async function startAds(_config: AppConfig): Promise<void> {}
+import { adSdkStarter } from './adSdkStarter';
+import { InterstitialManager } from './interstitial/interstitialManager';
+
+/** Android devices below this API level get no ads at all. */
+export const MIN_ANDROID_SDK_LEVEL = 20;
+
+/**
+ * Whether ads may run on this device. A level that cannot be read is reported and counts as new
+ * enough: the first screen waits for this, so it must end either way.
+ */
+async function deviceRunsAds(): Promise<boolean> {
+  const device = deviceInfo.get();
+  if (device.platform !== 'android') return true;
+  try {
+    return (await device.androidSdkLevel()) >= MIN_ANDROID_SDK_LEVEL;
+  } catch (error) {
+    reportUncaught(error);
+    return true;
+  }
+}
+
+/** The iOS prompt comes before the first screen, whatever the answer; a failing prompt is reported. */
+async function askForTrackingOnIos(config: AppConfig): Promise<void> {
+  if (deviceInfo.get().platform !== 'ios') return;
+  if (config.nativeUnits.length + config.interstitialUnits.length + config.bannerUnits.length === 0) return;
+  try {
+    await trackingAuthorization.get().requestTrackingAuthorization();
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
+
+/** Starts the SDKs that units need: the starter once, then units in order until one SDK is up. */
+async function startSdks(config: AppConfig): Promise<void> {
+  const units = [...config.nativeUnits, ...config.bannerUnits, ...config.interstitialUnits];
+  if (units.some((unit) => unit.needsSdkStart)) await adSdkStarter().start();
+  for (const unit of units) {
+    if (unit.needsSdkStart && (await unit.startSdk())) break;
+  }
+}
+
+/**
+ * Hands the units to their owners in one step without waits, so no reader sees them half filled:
+ * the native units first, then the interstitial units, then the banner units.
+ */
+function registerUnits(config: AppConfig, manager: InterstitialManager): void {
+  if (config.interstitialUnits.length > 0) {
+    manager.units.push(...config.interstitialUnits);
+    appNavigator().addDelegate(manager);
+    manager.setInterstitialDelay(config.interstitialDelay);
+    manager.markInterstitialManagerStarted();
+    manager.preloadInterstitialsAndRollGap();
+  }
+}
+
+/** Brings the ad side up before the first screen: manager, tracking client, device checks, SDKs, units. */
+export async function startAds(config: AppConfig): Promise<void> {
+  const manager = InterstitialManager.create();
+  new TrackingClient(manager, config.tracking);
+  if (!(await deviceRunsAds())) return;
+  await askForTrackingOnIos(config);
+  await startSdks(config);
+  registerUnits(config, manager);
+}

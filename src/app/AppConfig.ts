@@ -1,4 +1,4 @@
-import type { InterstitialAdUnitConfig, BannerAdUnitConfig, NativeAdUnitConfig } from '@/app/adUnitConfig';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '@/app/adUnits';
 import type { DrawerMenu } from '@/app/drawerMenu';
 import type { ActivityEntry } from '@/app/entries';
 import type { AppTheme } from '@/app/theme/theme';
@@ -35,9 +35,10 @@ export interface AppConfig {
   readonly activities: readonly ActivityEntry[];
   readonly theme: AppTheme;
   readonly drawerMenu: DrawerMenu;
-  readonly interstitialUnits: readonly InterstitialAdUnitConfig[];
-  readonly bannerUnits: readonly BannerAdUnitConfig[];
-  readonly nativeUnits: readonly NativeAdUnitConfig[];
+  /** The unit objects themselves, shared with the managers and registries that start-up hands them to. */
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
   readonly interstitialDelay: number;
   readonly legalNotice: LegalNotice;
   readonly startRoute: string;

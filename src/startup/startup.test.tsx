@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createConfiguredAdUnits } from '@/ads/configuredAdUnits';
 import { startAds } from '@/ads/startAds';
 import type { AppConfig } from '@/app/AppConfig';
 import { buildAppConfig } from '@/app/catalog/buildAppConfig';
@@ -27,7 +28,7 @@ let fakes: Fakes;
 
 function configWith(overrides: Partial<AppConfig> = {}): AppConfig {
   installSampleBuildConfig();
-  return { ...buildAppConfig(), ...overrides };
+  return { ...buildAppConfig(createConfiguredAdUnits()), ...overrides };
 }
 
 beforeEach(() => {

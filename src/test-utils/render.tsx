@@ -1,6 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
+import { createConfiguredAdUnits } from '@/ads/configuredAdUnits';
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
 import { buildAppConfig } from '@/app/catalog/buildAppConfig';
@@ -16,7 +17,7 @@ let sampleConfig: AppConfig | undefined;
 export function sampleAppConfig(): AppConfig {
   if (!sampleConfig) {
     installSampleBuildConfig();
-    sampleConfig = buildAppConfig();
+    sampleConfig = buildAppConfig(createConfiguredAdUnits());
   }
   return sampleConfig;
 }

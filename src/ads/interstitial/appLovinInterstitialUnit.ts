@@ -4,6 +4,8 @@ import { analytics } from '@/platform/analytics';
 import { appLovinBridge, type AppLovinAdInfo, type AppLovinInterstitialListener } from '@/platform/appLovin';
 import { clock } from '@/platform/clock';
 import { consoleLog } from '@/platform/logs';
+import { reportAdEvent } from '@/tracking/reportAdEvent';
+import { getTrackingClient } from '@/tracking/TrackingClient';
 
 import { answerWithin } from '../answerWithin';
 import { startApplovinSdk } from '../applovinSdk';
@@ -18,6 +20,8 @@ export function retryWaitSeconds(attempt: number): number {
 
 /** Sends the signed report of a displayed interstitial; never fails. */
 export type ImpressionReporter = () => Promise<void>;
+
+const reportThroughTrackingClient: ImpressionReporter = () => reportAdEvent(getTrackingClient());
 
 /**
  * An AppLovin MAX interstitial unit: loads as soon as it is attached, retries failed loads with a
@@ -44,7 +48,7 @@ export class AppLovinInterstitialUnit implements InterstitialAdUnit {
   constructor(
     readonly adUnitId: string,
     readonly sdkKey: string,
-    private readonly reportImpression: ImpressionReporter,
+    private readonly reportImpression: ImpressionReporter = reportThroughTrackingClient,
   ) {}
 
   startSdk(): Promise<boolean> {

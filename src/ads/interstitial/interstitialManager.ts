@@ -3,6 +3,9 @@ import type { ActivityDescriptor } from '@/app/descriptors';
 import { reportUncaught } from '@/app/unawaited';
 import type { NavigationDelegate } from '@/navigation/NavigationDelegate';
 import { clock } from '@/platform/clock';
+import type { InterstitialDelayTarget } from '@/tracking/InterstitialDelayTarget';
+import { randomIntInRange } from '@/tracking/randomIntInRange';
+import { getTrackingClient } from '@/tracking/TrackingClient';
 
 /** The remote switches that allow interstitials at all, and per network. */
 export interface NetworkSwitches {
@@ -18,6 +21,9 @@ export interface InterstitialManagerDeps {
   readonly randomIntInRange: (min: number, max: number) => number;
 }
 
+/** The process-wide tracking client's switches and a fresh draw each time. */
+const defaultDeps: InterstitialManagerDeps = { switches: getTrackingClient, randomIntInRange };
+
 export const NAVIGATION_GAP_MIN = 2;
 export const NAVIGATION_GAP_MAX = 5;
 
@@ -27,7 +33,9 @@ export const NAVIGATION_GAP_MAX = 5;
  * passed and an allowed unit on an enabled network is ready (preferring another unit than the last).
  * The navigation waits behind the ad until it has gone.
  */
-export class InterstitialManager implements NavigationDelegate, InterstitialUnitOwner {
+export class InterstitialManager
+  implements NavigationDelegate, InterstitialUnitOwner, InterstitialDelayTarget
+{
   readonly units: InterstitialAdUnit[] = [];
   interstitialDelay: number | null = 0;
   pendingContinuation: (() => void) | undefined;
@@ -41,7 +49,7 @@ export class InterstitialManager implements NavigationDelegate, InterstitialUnit
 
   private constructor(private readonly deps: InterstitialManagerDeps) {}
 
-  static create(deps: InterstitialManagerDeps): InterstitialManager {
+  static create(deps: InterstitialManagerDeps = defaultDeps): InterstitialManager {
     return new InterstitialManager(deps);
   }
 

@@ -1,7 +1,7 @@
+import type { ConfiguredAdUnits } from '@/app/adUnits';
 import type { AppConfig, PageEntrySettings } from '@/app/AppConfig';
 import { buildConfig } from '@/app/buildConfig';
 import { activityEntries } from '@/app/catalog/activities';
-import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/app/catalog/adUnits';
 import { APP_VERSION, BUILD_NUMBER, BUILDER_VERSION, START_ROUTE } from '@/app/catalog/appFacts';
 import { buildDrawerMenu } from '@/app/catalog/drawer';
 import { appTheme } from '@/app/catalog/theme';
@@ -10,15 +10,16 @@ import { trackingConfig } from '@/app/catalog/tracking';
 export const INTERSTITIAL_DELAY_MS = 120000;
 export const LEGAL_NOTICE_TITLE = 'Legal Notice !';
 
-/** Builds the configuration record of the process. */
-export function buildAppConfig(): AppConfig {
+/**
+ * Builds the configuration record of the process. The ad unit objects carry behaviour of the ads
+ * layer, so start-up builds them from this catalog's unit values and passes them in.
+ */
+export function buildAppConfig(adUnits: ConfiguredAdUnits): AppConfig {
   const build = buildConfig.get();
   const activities = activityEntries();
   const theme = appTheme();
-  const bannerUnits = bannerAdUnits();
-  const interstitialUnits = interstitialAdUnits();
+  const { bannerUnits, interstitialUnits, nativeUnits } = adUnits;
   const drawerMenu = buildDrawerMenu();
-  const nativeUnits = nativeAdUnits();
   const tracking = trackingConfig();
   const pageEntrySettings: PageEntrySettings = {
     flag: false,
