@@ -8,7 +8,12 @@ import {
 
 import type { HistoryStack, StackRoute } from './browserHistorySync';
 import type { RouteInfo } from './routeObservers';
-import type { StackNavigator, UnnamedRouteBuilder, UnnamedRouteKind } from './StackNavigator';
+import type {
+  StackNavigator,
+  UnnamedRouteBuilder,
+  UnnamedRouteKind,
+  UnnamedRouteOptions,
+} from './StackNavigator';
 
 /** Stack screens that carry routes without a name of their own. */
 export const UNNAMED_PAGE = '@page';
@@ -21,6 +26,7 @@ export interface UnnamedRouteParams {
 interface PendingUnnamed {
   build: UnnamedRouteBuilder;
   closed: () => void;
+  staysOnTop: boolean;
 }
 
 /** The app's stack navigator over a React Navigation container. */
@@ -40,15 +46,36 @@ export class ReactNavigationStack implements StackNavigator, HistoryStack {
     this.markReady();
   }
 
+  /**
+   * A page opened while routes that stay on top are up (the legal notice) goes in beneath them: its
+   * navigation may have been held by a delegate until after they appeared.
+   */
   pushNamed(name: string): void {
     if (!this.routeNames.has(name)) throw new Error(`No route named "${name}" in the route table`);
-    this.container.dispatch(StackActions.push(name));
+    const state = this.container.getRootState();
+    const routes = state?.routes.slice(0, state.index + 1) ?? [];
+    let below = routes.length;
+    while (below > 0 && this.staysOnTop(routes[below - 1])) below--;
+    if (!state || below === routes.length) {
+      this.container.dispatch(StackActions.push(name));
+      return;
+    }
+    const inserted = [
+      ...routes.slice(0, below),
+      { name, key: `${name}-${this.nextId++}` },
+      ...routes.slice(below),
+    ];
+    this.container.dispatch(CommonActions.reset({ ...state, routes: inserted, index: inserted.length - 1 }));
   }
 
-  pushUnnamed(kind: UnnamedRouteKind, build: UnnamedRouteBuilder): Promise<void> {
+  pushUnnamed(
+    kind: UnnamedRouteKind,
+    build: UnnamedRouteBuilder,
+    options: UnnamedRouteOptions = {},
+  ): Promise<void> {
     const id = this.nextId++;
     return new Promise<void>((resolve) => {
-      this.unnamed.set(id, { build, closed: resolve });
+      this.unnamed.set(id, { build, closed: resolve, staysOnTop: options.staysOnTop === true });
       const params: UnnamedRouteParams = { id };
       this.container.dispatch(StackActions.push(kind === 'dialog' ? UNNAMED_DIALOG : UNNAMED_PAGE, params));
     });
@@ -96,6 +123,12 @@ export class ReactNavigationStack implements StackNavigator, HistoryStack {
     const before = this.container.getRootState();
     this.container.dispatch(action);
     return this.container.getRootState() !== before;
+  }
+
+  private staysOnTop(route: { name: string; params?: object }): boolean {
+    if (!isUnnamedRoute(route.name)) return false;
+    const id = (route.params as Partial<UnnamedRouteParams> | undefined)?.id;
+    return id !== undefined && this.unnamed.get(id)?.staysOnTop === true;
   }
 
   /** The stack as the route observers see it. */

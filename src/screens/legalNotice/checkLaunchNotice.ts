@@ -32,5 +32,11 @@ export async function showLegalNoticeDialog(
   notice: LegalNotice,
 ): Promise<void> {
   await navigator.ready;
-  await navigator.pushUnnamed('dialog', (close) => React.createElement(LegalNoticeDialog, { notice, close }));
+  await navigator.pushUnnamed(
+    'dialog',
+    (close) => React.createElement(LegalNoticeDialog, { notice, close }),
+    {
+      staysOnTop: true,
+    },
+  );
 }

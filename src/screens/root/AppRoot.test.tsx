@@ -4,12 +4,18 @@ import React from 'react';
 import type { AppConfig } from '@/app/AppConfig';
 import { decodeBase64Utf8 } from '@/app/base64Text';
 import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
+import { initialActivityRoute } from '@/navigation/linking';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { sampleAppConfig } from '@/test-utils/render';
 import { forgetTrackingClientForTesting, TrackingClient } from '@/tracking/TrackingClient';
 
 import { AppRoot } from './AppRoot';
+
+jest.mock('@/navigation/linking', () => ({
+  ...jest.requireActual('@/navigation/linking'),
+  initialActivityRoute: jest.fn(() => undefined),
+}));
 
 const frame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
@@ -82,6 +88,32 @@ describe('AppRoot', () => {
     await startApp();
     expect(asked).toEqual([config.startRoute]);
     expect(fakes.analytics.events).toEqual([['v3-navigation', { to: 'dashboard' }]]);
+  });
+
+  it('puts a page opened at launch beneath the notice when a delegate holds it until after the notice is up', async () => {
+    jest.mocked(initialActivityRoute).mockReturnValue('/about');
+    let release: (() => void) | undefined;
+    appNavigator().addDelegate({
+      interceptNavigation: async (target, proceed) => {
+        if (target.route !== '/about' || release) return false;
+        release = proceed;
+        return true;
+      },
+      afterNavigation: () => {},
+    });
+    await startApp();
+    expect(screen.getByText('Legal Notice !')).toBeTruthy();
+    expect(screen.queryByText('About', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => release?.());
+    await frame();
+    // Beneath the modal notice, the page is hidden from assistive technology.
+    expect(screen.getByText('About', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Legal Notice !')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await frame();
+    expect(screen.queryByText('Legal Notice !')).toBeNull();
+    expect(screen.getByText('About')).toBeTruthy();
   });
 
   it('closes the tracking client when it is removed from the view tree, and not before', async () => {
