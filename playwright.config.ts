@@ -1,11 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/lib/chromium.mjs';
-import { E2E_EXPORT_DIR } from './scripts/lib/e2eBuild.mjs';
+import { ADS_TESTS, E2E_BUILDS } from './scripts/lib/e2eBuild.mjs';
 import { parsePort } from './scripts/lib/port.mjs';
 
-const port = parsePort(process.env.E2E_PORT ?? '18480', 'E2E_PORT');
-const baseURL = `http://127.0.0.1:${port}`;
+// E2E_PORT moves the app's export; the ads export is served 10 ports above it.
+const appPort = parsePort(process.env.E2E_PORT ?? String(E2E_BUILDS[0].defaultPort), 'E2E_PORT');
+const servers = E2E_BUILDS.map((build) => {
+  const port = appPort + (build.defaultPort - E2E_BUILDS[0].defaultPort);
+  return { ...build, port, baseURL: `http://127.0.0.1:${port}` };
+});
+const baseURLOf = (name: string) => servers.find((server) => server.name === name)!.baseURL;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +26,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL,
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
     viewport: { width: 390, height: 844 },
@@ -30,13 +34,17 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  // Serves the export that scripts/e2e.mjs built with e2e/e2e.config.json.
-  webServer: {
-    command: `"${process.execPath}" scripts/start.mjs --no-export --dir ${E2E_EXPORT_DIR} --port ${port}`,
-    url: `${baseURL}/`,
+  projects: [
+    { name: 'app', testIgnore: `${ADS_TESTS}/**`, use: { baseURL: baseURLOf('app') } },
+    { name: 'ads', testMatch: `${ADS_TESTS}/**/*.test.ts`, use: { baseURL: baseURLOf('ads') } },
+  ],
+  // Serves each export that scripts/e2e.mjs built.
+  webServer: servers.map((server) => ({
+    command: `"${process.execPath}" scripts/start.mjs --no-export --dir ${server.dir} --port ${server.port}`,
+    url: `${server.baseURL}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -1,9 +1,9 @@
-// Browser tests: exports the app with the test build configuration, then runs Playwright against it.
+// Browser tests: exports the app with each test build configuration, then runs Playwright against them.
 // node scripts/e2e.mjs [--no-export] [playwright test arguments...]
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { E2E_BUILD_CONFIG, E2E_EXPORT_DIR } from './lib/e2eBuild.mjs';
+import { E2E_BUILDS } from './lib/e2eBuild.mjs';
 import { exportApp } from './lib/expoExport.mjs';
 import { repoRoot } from './lib/paths.mjs';
 
@@ -13,10 +13,13 @@ const playwrightArgs = args.filter((arg) => arg !== '--no-export');
 
 if (!skipExport) {
   try {
-    await exportApp({
-      outDir: join(repoRoot, E2E_EXPORT_DIR),
-      env: { ...process.env, APP_BUILD_CONFIG: E2E_BUILD_CONFIG },
-    });
+    // One after the other: each export clears Metro's cache, which they would share.
+    for (const build of E2E_BUILDS) {
+      await exportApp({
+        outDir: join(repoRoot, build.dir),
+        env: { ...process.env, APP_BUILD_CONFIG: build.config },
+      });
+    }
   } catch (error) {
     console.error(error.message);
     process.exit(1);

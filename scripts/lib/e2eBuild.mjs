@@ -1,7 +1,14 @@
 // Shared by scripts/e2e.mjs and playwright.config.ts (which compiles it to CommonJS: no import.meta here).
 
-/** The build configuration of the browser tests' export. */
-export const E2E_BUILD_CONFIG = 'e2e/e2e.config.json';
+/**
+ * The exports the browser tests run against, each from its own build configuration: the app with
+ * its simulated interstitials left empty, so that a test of pages never meets an ad, and the same
+ * app with the simulated networks filling (and failing) as the ad tests under e2e/ads/ need.
+ */
+export const E2E_BUILDS = [
+  { name: 'app', config: 'e2e/e2e.config.json', dir: 'dist-e2e', defaultPort: 18480 },
+  { name: 'ads', config: 'e2e/ads.config.json', dir: 'dist-e2e-ads', defaultPort: 18490 },
+];
 
-/** Where that export goes, relative to the repository root. */
-export const E2E_EXPORT_DIR = 'dist-e2e';
+/** The folder of the tests that run against the ads export, relative to e2e/. */
+export const ADS_TESTS = 'ads';

@@ -14,6 +14,7 @@ import {
 } from './fields.ts';
 import { type FreeTextForm, freeTextProblem } from './freeText.ts';
 import { PACKAGE_ID_FORM, packageIdProblem } from './packageId.ts';
+import { TEST_ADS_RULE } from './testAds.ts';
 
 export { BuildConfigError } from './errors.ts';
 
@@ -148,6 +149,7 @@ const BUILD_CONFIG_RULE = group({
       variable: 'APP_FACEBOOK_NATIVE_PLACEMENT_ID',
     }),
   }),
+  testAds: TEST_ADS_RULE,
 });
 
 /** The values that one build of the app supplies. */

@@ -4,12 +4,12 @@ export type TestAdNetwork = 'applovin' | 'facebook';
 export type TestAdFormat = 'interstitial' | 'banner' | 'native';
 export type TestAdOutcome = 'fill' | 'failToLoad' | 'failToDisplay';
 
-/** One network's behaviour for one ad format. */
+/** One network's behaviour for one ad format; what it leaves out is as in `DEFAULT_TEST_AD_CASE`. */
 export interface TestAdCase {
   /** Time from a load request to its outcome. */
-  readonly loadDelayMs: number;
+  readonly loadDelayMs?: number;
   /** The outcome of each load in turn; the last one repeats. */
-  readonly outcomes: readonly TestAdOutcome[];
+  readonly outcomes?: readonly TestAdOutcome[];
 }
 
 export type TestAdBehaviour = {
@@ -17,7 +17,7 @@ export type TestAdBehaviour = {
 };
 
 /** What an ad network and format not named in the behaviour does: every load fills, after a short wait. */
-export const DEFAULT_TEST_AD_CASE: TestAdCase = Object.freeze({
+export const DEFAULT_TEST_AD_CASE: Required<TestAdCase> = Object.freeze({
   loadDelayMs: 500,
   outcomes: Object.freeze(['fill'] as const),
 });
@@ -31,8 +31,12 @@ export function setTestAdBehaviour(next: TestAdBehaviour): void {
   loadsSoFar.clear();
 }
 
-export function testAdCase(network: TestAdNetwork, format: TestAdFormat): TestAdCase {
-  return behaviour[network]?.[format] ?? DEFAULT_TEST_AD_CASE;
+export function testAdCase(network: TestAdNetwork, format: TestAdFormat): Required<TestAdCase> {
+  const named = behaviour[network]?.[format];
+  return {
+    loadDelayMs: named?.loadDelayMs ?? DEFAULT_TEST_AD_CASE.loadDelayMs,
+    outcomes: named?.outcomes ?? DEFAULT_TEST_AD_CASE.outcomes,
+  };
 }
 
 /** Takes the outcome of the next load of this network and format. */
