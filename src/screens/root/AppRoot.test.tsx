@@ -4,18 +4,12 @@ import React from 'react';
 import type { AppConfig } from '@/app/AppConfig';
 import { decodeBase64Utf8 } from '@/app/base64Text';
 import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
-import { initialActivityRoute } from '@/navigation/linking';
 import { installFakes, type Fakes } from '@/platform/testing';
 import { PageEntryHook } from '@/screens/pageEntryHook';
 import { sampleAppConfig } from '@/test-utils/render';
 import { forgetTrackingClientForTesting, TrackingClient } from '@/tracking/TrackingClient';
 
 import { AppRoot } from './AppRoot';
-
-jest.mock('@/navigation/linking', () => ({
-  ...jest.requireActual('@/navigation/linking'),
-  initialActivityRoute: jest.fn(() => undefined),
-}));
 
 const frame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
@@ -91,7 +85,7 @@ describe('AppRoot', () => {
   });
 
   it('puts a page opened at launch beneath the notice when a delegate holds it until after the notice is up', async () => {
-    jest.mocked(initialActivityRoute).mockReturnValue('/about');
+    fakes.browserTab.entries = [{ path: '/about', state: null }];
     let release: (() => void) | undefined;
     appNavigator().addDelegate({
       interceptNavigation: async (target, proceed) => {
