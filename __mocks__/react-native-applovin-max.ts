@@ -1,30 +1,16 @@
-// The calls the AppLovin adapter makes. Like the package, one listener per interstitial event:
-// adding one replaces the last; `emitInterstitial` plays the native side.
-type Handler = (payload: unknown) => void;
-
-const handlers = new Map<string, Handler>();
-const listen = (event: string) => jest.fn((handler: Handler) => void handlers.set(event, handler));
-
+// The calls the AppLovin adapter makes. A test plays the native side by calling the handler that
+// the adapter last passed to an `add...Listener` (the package keeps one per event).
 export const InterstitialAd = {
-  addAdLoadedEventListener: listen('loaded'),
-  addAdLoadFailedEventListener: listen('loadFailed'),
-  addAdClickedEventListener: listen('clicked'),
-  addAdDisplayedEventListener: listen('displayed'),
-  addAdFailedToDisplayEventListener: listen('displayFailed'),
-  addAdHiddenEventListener: listen('hidden'),
+  addAdLoadedEventListener: jest.fn(),
+  addAdLoadFailedEventListener: jest.fn(),
+  addAdClickedEventListener: jest.fn(),
+  addAdDisplayedEventListener: jest.fn(),
+  addAdFailedToDisplayEventListener: jest.fn(),
+  addAdHiddenEventListener: jest.fn(),
   loadAd: jest.fn(),
   isAdReady: jest.fn(async (): Promise<boolean> => false),
   showAd: jest.fn(),
 };
-
-export type InterstitialEvent =
-  'loaded' | 'loadFailed' | 'clicked' | 'displayed' | 'displayFailed' | 'hidden';
-
-export function emitInterstitial(event: InterstitialEvent, payload: Record<string, unknown>): void {
-  const handler = handlers.get(event);
-  if (!handler) throw new Error(`no listener for the interstitial event "${event}"`);
-  handler(payload);
-}
 
 const AppLovinMAX = {
   initialize: jest.fn(async (): Promise<unknown> => ({ countryCode: 'US', isTestModeEnabled: false })),

@@ -3,11 +3,22 @@ import AppLovinMAX, { InterstitialAd } from 'react-native-applovin-max';
 import { createAppLovinBridge } from './appLovinBridge.native';
 import type { AppLovinInterstitialListener } from './index';
 
-// The mocked package's own helper (not part of the real package).
-const { emitInterstitial: emit } =
-  jest.requireMock<typeof import('../../../__mocks__/react-native-applovin-max')>(
-    'react-native-applovin-max',
-  );
+const LISTENERS = {
+  loaded: InterstitialAd.addAdLoadedEventListener,
+  loadFailed: InterstitialAd.addAdLoadFailedEventListener,
+  clicked: InterstitialAd.addAdClickedEventListener,
+  displayed: InterstitialAd.addAdDisplayedEventListener,
+  displayFailed: InterstitialAd.addAdFailedToDisplayEventListener,
+  hidden: InterstitialAd.addAdHiddenEventListener,
+};
+
+/** Plays the native side: calls the handler last installed for the event. */
+function emit(event: keyof typeof LISTENERS, payload: Record<string, unknown>): void {
+  const handler = jest.mocked(LISTENERS[event]).mock.calls.at(-1)?.[0] as
+    ((info: unknown) => void) | undefined;
+  if (!handler) throw new Error(`no listener for the interstitial event "${event}"`);
+  handler(payload);
+}
 
 function recordingListener(name: string, calls: unknown[][]): AppLovinInterstitialListener {
   return {
