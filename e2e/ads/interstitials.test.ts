@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { START_ROUTE, waitForStartSettled } from '../support/app';
+import { e2eConfig } from '../support/e2eBuild';
 import { expect, test } from '../support/fixtures';
 
 const DASHBOARD_22 = '/dashboard_1669994728_4d0f388b06';
@@ -77,6 +78,7 @@ test.describe('interstitials', () => {
   ] as const) {
     test(`with the gap drawn as ${gap}, come with page ${opening} of the road, ${where} it; the page opens after the close control`, async ({
       newAppContext,
+      tracking,
     }) => {
       const { page } = await startApp(await newAppContext(), drawsForGap(gap));
       let from = START_ROUTE;
@@ -95,15 +97,25 @@ test.describe('interstitials', () => {
         await expect(ad).toContainText('AppLovin MAX test network');
         await expect(page).toHaveURL(where === 'before' ? from : target);
         await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
+        // The displayed AppLovin ad is reported, signed, to the tracking service.
+        const report = await tracking.waitForRequest((request) => request.kind === 'event');
+        expect(report.problems).toEqual([]);
+        expect(report.tokenValid).toBe(true);
+        expect(Object.fromEntries(report.query)).toMatchObject({
+          a: e2eConfig.tracking.appKey,
+          n: 'applovin',
+          e: 'i',
+        });
         await ad.getByRole('button', { name: 'Close ad' }).click();
         await expect(ad).toHaveCount(0);
         await expect(page).toHaveURL(target);
         from = target;
       }
+      expect(tracking.events()).toHaveLength(1);
     });
   }
 
-  test('a display that fails still opens the page', async ({ newAppContext }) => {
+  test('a display that fails still opens the page', async ({ newAppContext, tracking }) => {
     const { page, console } = await startApp(await newAppContext(), drawsForGap(2));
     await tileOpening(page, DASHBOARD_22).click();
     await tileOpening(page, DASHBOARD_23).click();
@@ -125,5 +137,7 @@ test.describe('interstitials', () => {
       .toBe(true);
     await expect(page).toHaveURL(DONT_FORGET);
     await expect(interstitial(page)).toHaveCount(0);
+    // Only the ad that was displayed is reported.
+    expect(tracking.events()).toHaveLength(1);
   });
 });

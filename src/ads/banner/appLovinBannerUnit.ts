@@ -1,19 +1,8 @@
 import type { BannerAdUnit } from '@/app/adUnits';
 
-import { startApplovinSdk } from '../applovinSdk';
+import { AppLovinAdUnit } from '../networkUnits';
 
 /** An AppLovin MAX banner unit; its SDK is started at ad start-up. */
-export class AppLovinBannerUnit implements BannerAdUnit {
+export class AppLovinBannerUnit extends AppLovinAdUnit implements BannerAdUnit {
   readonly kindName = 'applovinBanner';
-  readonly networkName = 'applovin';
-  readonly needsSdkStart = true;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-  ) {}
-
-  startSdk(): Promise<boolean> {
-    return startApplovinSdk(this.sdkKey);
-  }
 }

@@ -8,7 +8,7 @@ import { reportAdEvent } from '@/tracking/reportAdEvent';
 import { getTrackingClient } from '@/tracking/TrackingClient';
 
 import { answerWithin } from '../answerWithin';
-import { startApplovinSdk } from '../applovinSdk';
+import { AppLovinAdUnit } from '../networkUnits';
 
 /** How long a readiness question may stay unanswered before the waiting navigation goes on. */
 export const READY_ANSWER_BOUND_MS = 1000;
@@ -27,10 +27,8 @@ const reportThroughTrackingClient: ImpressionReporter = () => reportAdEvent(getT
  * An AppLovin MAX interstitial unit: loads as soon as it is attached, retries failed loads with a
  * growing wait, and counts each displayed ad (analytics event and signed report).
  */
-export class AppLovinInterstitialUnit implements InterstitialAdUnit {
+export class AppLovinInterstitialUnit extends AppLovinAdUnit implements InterstitialAdUnit {
   readonly kindName = 'applovinInterstitial';
-  readonly networkName = 'applovin';
-  readonly needsSdkStart = true;
   manager: InterstitialUnitOwner | undefined = undefined;
   ready = false;
   loading = false;
@@ -46,13 +44,11 @@ export class AppLovinInterstitialUnit implements InterstitialAdUnit {
   };
 
   constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
+    adUnitId: string,
+    sdkKey: string,
     private readonly reportImpression: ImpressionReporter = reportThroughTrackingClient,
-  ) {}
-
-  startSdk(): Promise<boolean> {
-    return startApplovinSdk(this.sdkKey);
+  ) {
+    super(adUnitId, sdkKey);
   }
 
   attachManager(manager: InterstitialUnitOwner): void {

@@ -3,6 +3,8 @@ import { audienceNetworkBridge, type AudienceNetworkEventKind } from '@/platform
 import { clock } from '@/platform/clock';
 import { developerLog } from '@/platform/logs';
 
+import { FacebookAdUnit } from '../networkUnits';
+
 /** After an error the unit asks for no ad for this long. */
 export const ERROR_PAUSE_MS = 30000;
 
@@ -18,21 +20,12 @@ function dataText(data: Readonly<Record<string, unknown>>): string {
  * A Facebook Audience Network interstitial unit: loads when first asked whether it is ready,
  * pauses loading after an error, and loads again right after each dismissal.
  */
-export class FacebookInterstitialUnit implements InterstitialAdUnit {
+export class FacebookInterstitialUnit extends FacebookAdUnit implements InterstitialAdUnit {
   readonly kindName = 'facebookInterstitial';
-  readonly networkName = 'facebook';
-  readonly needsSdkStart = false;
   manager: InterstitialUnitOwner | undefined = undefined;
   ready = false;
   loading = false;
   lastErrorAtMs = 0;
-
-  constructor(readonly placementId: string) {}
-
-  /** The network needs no start-up call. */
-  async startSdk(): Promise<boolean> {
-    return false;
-  }
 
   attachManager(manager: InterstitialUnitOwner): void {
     if (this.manager) throw new Error('An interstitial unit is attached to one manager, once');

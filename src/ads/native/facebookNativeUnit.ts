@@ -1,14 +1,8 @@
 import type { NativeAdUnit } from '@/app/adUnits';
 
-/** A Facebook Audience Network native unit; the network needs no start-up call. */
-export class FacebookNativeUnit implements NativeAdUnit {
+import { FacebookAdUnit } from '../networkUnits';
+
+/** A Facebook Audience Network native unit. */
+export class FacebookNativeUnit extends FacebookAdUnit implements NativeAdUnit {
   readonly kindName = 'facebookNative';
-  readonly networkName = 'facebook';
-  readonly needsSdkStart = false;
-
-  constructor(readonly placementId: string) {}
-
-  async startSdk(): Promise<boolean> {
-    return false;
-  }
 }
