@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { join, sep } from 'node:path';
 
 import { chromiumLaunchOptions } from './scripts/lib/chromium.mjs';
 import { ADS_TESTS, E2E_BUILDS } from './scripts/lib/e2eBuild.mjs';
@@ -11,6 +12,9 @@ const servers = E2E_BUILDS.map((build) => {
   return { ...build, port, baseURL: `http://127.0.0.1:${port}` };
 });
 const baseURLOf = (name: string) => servers.find((server) => server.name === name)!.baseURL;
+// By absolute path: a glob would also match a checkout whose own folder is named like it.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const adsTests = new RegExp(`^${escaped(join(__dirname, 'e2e', ADS_TESTS, sep))}`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,8 +39,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'app', testIgnore: `${ADS_TESTS}/**`, use: { baseURL: baseURLOf('app') } },
-    { name: 'ads', testMatch: `${ADS_TESTS}/**/*.test.ts`, use: { baseURL: baseURLOf('ads') } },
+    { name: 'app', testIgnore: adsTests, use: { baseURL: baseURLOf('app') } },
+    { name: 'ads', testMatch: adsTests, use: { baseURL: baseURLOf('ads') } },
   ],
   // Serves each export that scripts/e2e.mjs built.
   webServer: servers.map((server) => ({
