@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
@@ -14,6 +14,7 @@ import { crashReporter } from '@/platform/crashReports';
 import { activityPage } from '@/screens/activityPages';
 import { OrientationRouteObserver } from '@/screens/orientation/OrientationRouteObserver';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { withFirstFrameMark } from './firstFrameMark';
 import { useMediaStatusHolder } from './MediaStatusContext';
 import { UnnamedRouteScreen, type UnnamedRouteScreenProps } from './UnnamedRouteScreen';
@@ -58,14 +59,12 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
   };
 
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       // The navigator key lives in the root state, outside React's refs, so start-up can reach it.
       // eslint-disable-next-line react-hooks/refs
       ref={stack.container}
       initialState={app.initialState}
       theme={app.theme}
-      // Each page names the tab itself while it is on top.
-      documentTitle={{ enabled: false }}
       onReady={onReady}
       onStateChange={() => {
         app.hub.update(stack.currentRoutes());
@@ -83,7 +82,7 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
           options={{ presentation: 'transparentModal', animation: 'fade' }}
         />
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 
