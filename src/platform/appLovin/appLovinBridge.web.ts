@@ -41,11 +41,12 @@ export function createAppLovinBridge(): AppLovinBridge {
   };
 
   return {
+    // Answers on the next turn: the first screen waits for the start, with nothing to wait for here.
     initialize: () =>
       new Promise((resolve) =>
         clock
           .get()
-          .setTimer(50, () =>
+          .setTimer(0, () =>
             resolve({ countryCode: '', consentFlowUserGeography: 'U', isTestModeEnabled: true }),
           ),
       ),

@@ -148,7 +148,7 @@ describe('simulated AppLovin network', () => {
 
   it('answers the start with a test-mode configuration', async () => {
     const started = createAppLovinBridge().initialize('k'.repeat(86));
-    fakes.clock.advance(50);
+    fakes.clock.advance(0);
     await expect(started).resolves.toMatchObject({ isTestModeEnabled: true });
   });
 });
