@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import fontAwesome5Regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
+import fontAwesome5Solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
@@ -36,15 +37,22 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
   { family: 'Lato', weight: 700, italic: true, name: 'Lato_700Bold_Italic', asset: Lato_700Bold_Italic },
 ];
 
-// The icon components look their fonts up under these names.
-const FONT_AWESOME_5_FACES = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
+/**
+ * The icon fonts by the names the icon package registers them under, so either of us may load a
+ * face first. The files only: glyphs are drawn by code point, without the package's glyph maps.
+ */
+export const ICON_FONT_FACES = Object.freeze({
+  'FontAwesome5Free-Regular': fontAwesome5Regular,
+  'FontAwesome5Free-Solid': fontAwesome5Solid,
+  material: materialIcons,
+} satisfies Record<string, FontAsset>);
+
+export type IconFontFace = keyof typeof ICON_FONT_FACES;
 
 /** Every font the app loads, by the name it is loaded under. */
 export function appFontAssets(): Record<string, FontAsset> {
-  const fontAwesome5: Record<string, FontAsset> = FontAwesome5.font;
   return {
     ...Object.fromEntries(APP_FONT_FACES.map((face) => [face.name, face.asset])),
-    ...Object.fromEntries(FONT_AWESOME_5_FACES.map((name) => [name, fontAwesome5[name]])),
-    ...MaterialIcons.font,
+    ...ICON_FONT_FACES,
   };
 }

@@ -3,9 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { logSinks } from '@/platform/logs';
 import { FakeLogSinks } from '@/platform/testing/FakeLogSinks';
 
-import { forgetAppFontsLoad, fontLoader, type FontLoader, loadAppFonts, useAppFonts } from './index';
+import {
+  forgetAppFontsLoad,
+  fontLoader,
+  type FontLoader,
+  ICON_FONT_FACES,
+  loadAppFonts,
+  useAppFonts,
+  useIconFontFace,
+} from './index';
 
-function deferredLoader() {
+function deferredLoader(isLoaded: FontLoader['isLoaded'] = () => false) {
   let finish!: (error?: Error) => void;
   const load = jest.fn<ReturnType<FontLoader['load']>, Parameters<FontLoader['load']>>(
     () =>
@@ -13,7 +21,7 @@ function deferredLoader() {
         finish = (error) => (error ? reject(error) : resolve());
       }),
   );
-  fontLoader.set({ load });
+  fontLoader.set({ load, isLoaded });
   return { load, finish: (error?: Error) => act(async () => finish(error)) };
 }
 
@@ -75,5 +83,41 @@ describe('app fonts', () => {
     await finish(new Error('font file missing'));
     expect(result.current).toEqual([false, false]);
     expect(logs.lines.developer).toEqual([expect.stringContaining('font file missing')]);
+  });
+
+  describe('an icon face', () => {
+    it('loads once, with its own file only, for every icon of the face', async () => {
+      const { load, finish } = deferredLoader();
+      const { result } = await renderHook(() => [useIconFontFace('material'), useIconFontFace('material')]);
+      expect(result.current).toEqual([false, false]);
+      expect(load.mock.calls).toEqual([[{ material: ICON_FONT_FACES.material }]]);
+      await finish();
+      expect(result.current).toEqual([true, true]);
+    });
+
+    it('is there at once, without a load, when it is registered already', async () => {
+      const { load } = deferredLoader((name) => name === 'FontAwesome5Free-Solid');
+      const { result } = await renderHook(() => useIconFontFace('FontAwesome5Free-Solid'));
+      expect(result.current).toBe(true);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('is there, without a load of its own, once the app fonts have arrived, which include it', async () => {
+      const { load, finish } = deferredLoader();
+      const appFonts = loadAppFonts();
+      await finish();
+      await appFonts;
+      const { result } = await renderHook(() => useIconFontFace('FontAwesome5Free-Regular'));
+      expect(result.current).toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays blank and writes one developer log line when its load fails', async () => {
+      const { finish } = deferredLoader();
+      const { result } = await renderHook(() => [useIconFontFace('material'), useIconFontFace('material')]);
+      await finish(new Error('font file missing'));
+      expect(result.current).toEqual([false, false]);
+      expect(logs.lines.developer).toEqual([expect.stringMatching(/icon font material.*font file missing/)]);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontAwesomeGlyph, type IconFontFamily } from '@/app/iconGlyph';
 import { iconStyle } from '@/app/styleRecords';
+import { fontLoader, forgetAppFontsLoad } from '@/platform/fonts';
 
 import { GlyphIcon } from './GlyphIcon';
 
@@ -12,6 +13,8 @@ describe('configured icon glyphs', () => {
     [61897, 'FontAwesome5', 'FontAwesome5Free-Regular'],
     [61737, 'FontAwesome5_Solid', 'FontAwesome5Free-Solid'],
     [61450, 'FontAwesome5_Solid', 'FontAwesome5Free-Solid'],
+    // Only the solid face has it: drawn from that face, as the icon package falls back.
+    [61450, 'FontAwesome5', 'FontAwesome5Free-Solid'],
   ] as const)(
     'draws code point %i of %s from the face %s',
     async (codePoint, family: IconFontFamily, face) => {
@@ -27,10 +30,38 @@ describe('configured icon glyphs', () => {
     },
   );
 
-  it('draws nothing for a code point the font does not have', async () => {
+  it.each([
+    ['a code point the font does not have', 0x10ffff],
+    ['a glyph of the brands face, which the app does not ship', 0xf09b],
+  ])('draws nothing for %s', async (_case, codePoint) => {
     await render(
-      <GlyphIcon glyph={fontAwesomeGlyph(0x10ffff, 'FontAwesome5')} iconStyle={iconStyle(0xff000000, 20)} />,
+      <GlyphIcon glyph={fontAwesomeGlyph(codePoint, 'FontAwesome5')} iconStyle={iconStyle(0xff000000, 20)} />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('while its face loads', () => {
+    let finish: () => void;
+    beforeEach(() => {
+      forgetAppFontsLoad();
+      const load = new Promise<void>((resolve) => (finish = resolve));
+      fontLoader.set({ load: () => load, isLoaded: () => false });
+    });
+    afterEach(() => {
+      fontLoader.reset();
+      forgetAppFontsLoad();
+    });
+
+    it('is blank, not a stand-in character, and shows the glyph once the face is there', async () => {
+      await render(
+        <GlyphIcon
+          glyph={fontAwesomeGlyph(61737, 'FontAwesome5_Solid')}
+          iconStyle={iconStyle(0xff000000, 20)}
+        />,
+      );
+      expect(screen.queryByText(String.fromCodePoint(61737), { includeHiddenElements: true })).toBeNull();
+      await act(async () => finish());
+      expect(screen.getByText(String.fromCodePoint(61737), { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });

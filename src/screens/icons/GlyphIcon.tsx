@@ -1,37 +1,40 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import type { IconGlyph } from '@/app/iconGlyph';
 import type { IconStyle } from '@/app/styleRecords';
-import { argbToCss } from '@/app/theme/color';
+import type { IconFontFace } from '@/platform/fonts';
 
-let namesByCodePoint: Map<number, string> | undefined;
+import { fontAwesome5CodePoints } from './fontAwesome5CodePoints';
+import { IconFontGlyph } from './IconFontGlyph';
 
-// The icon component takes glyph names; the configuration gives code points.
-function fontAwesomeName(codePoint: number): string | undefined {
-  if (!namesByCodePoint) {
-    const glyphs: Record<string, number> = FontAwesome5.getRawGlyphMap();
-    namesByCodePoint = new Map();
-    for (const [name, point] of Object.entries(glyphs)) {
-      if (!namesByCodePoint.has(point)) namesByCodePoint.set(point, name);
-    }
-  }
-  return namesByCodePoint.get(codePoint);
+type FontAwesome5Face = Extract<IconFontFace, `FontAwesome5${string}`>;
+
+const REGULAR: FontAwesome5Face = 'FontAwesome5Free-Regular';
+const SOLID: FontAwesome5Face = 'FontAwesome5Free-Solid';
+// iOS picks the face of a family by weight.
+const FACE_WEIGHT = { [REGULAR]: '400', [SOLID]: '700' } as const;
+
+/** The asked face when it has the glyph, else the other face that has it, as the icon package falls back. */
+function faceFor(glyph: IconGlyph): FontAwesome5Face | undefined {
+  const { regular, solid } = fontAwesome5CodePoints();
+  const asked = glyph.fontFamily === 'FontAwesome5_Solid' ? SOLID : REGULAR;
+  if ((asked === SOLID ? solid : regular).has(glyph.codePoint)) return asked;
+  if (regular.has(glyph.codePoint)) return REGULAR;
+  if (solid.has(glyph.codePoint)) return SOLID;
+  return undefined;
 }
 
 /** An icon of the configuration (a Font Awesome 5 glyph, regular or solid). Unknown glyphs draw nothing. */
 export function GlyphIcon({ glyph, iconStyle }: { glyph: IconGlyph; iconStyle: IconStyle }) {
-  const name = fontAwesomeName(glyph.codePoint);
-  if (!name) return null;
+  const face = faceFor(glyph);
+  if (!face) return null;
   return (
-    <FontAwesome5
-      name={name}
-      solid={glyph.fontFamily === 'FontAwesome5_Solid'}
-      size={iconStyle.size}
-      color={argbToCss(iconStyle.colour)}
-      style={iconStyle.opacity !== 1 && { opacity: iconStyle.opacity }}
-      accessible={false}
-      aria-hidden
+    <IconFontGlyph
+      face={face}
+      codePoint={glyph.codePoint}
+      iconStyle={iconStyle}
+      faceStyle={Platform.OS === 'ios' ? { fontWeight: FACE_WEIGHT[face] } : undefined}
     />
   );
 }

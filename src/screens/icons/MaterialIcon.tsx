@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import React from 'react';
-import { I18nManager, type TextStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import type { IconStyle } from '@/app/styleRecords';
-import { argbToCss } from '@/app/theme/color';
 
+import { IconFontGlyph } from './IconFontGlyph';
 import { MATERIAL_GLYPHS, type MaterialCodePoint } from './materialCodePoints';
+import { MATERIAL_ICON_CODE_POINTS, type MaterialIconName } from './materialIconCodePoints';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName } from './materialIconCodePoints';
 
 /** A Material Icons glyph drawn with an icon style (colour, size, opacity). */
 export function MaterialIcon({
@@ -21,17 +20,12 @@ export function MaterialIcon({
   /** Drawn mirrored, as glyphs that point along the reading direction are in right-to-left text. */
   mirrored?: boolean;
 }) {
-  const style: TextStyle[] = [];
-  if (iconStyle.opacity !== 1) style.push({ opacity: iconStyle.opacity });
-  if (mirrored) style.push({ transform: [{ scaleX: -1 }] });
   return (
-    <MaterialIcons
-      name={name}
-      size={iconStyle.size}
-      color={argbToCss(iconStyle.colour)}
-      style={style.length > 0 ? style : undefined}
-      accessible={false}
-      aria-hidden
+    <IconFontGlyph
+      face="material"
+      codePoint={MATERIAL_ICON_CODE_POINTS[name]}
+      iconStyle={iconStyle}
+      mirrored={mirrored}
     />
   );
 }

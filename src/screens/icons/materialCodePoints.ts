@@ -1,4 +1,4 @@
-import type { MaterialIconName } from './MaterialIcon';
+import type { MaterialIconName } from './materialIconCodePoints';
 
 /**
  * Material Icons glyphs by the code points of the Material Icons set that the header's controls

@@ -2,6 +2,7 @@ import React, { act } from 'react';
 
 import { AppConfigProvider } from '@/app/AppConfigContext';
 import { StackNavigatorProvider } from '@/navigation/StackNavigatorContext';
+import { fontLoader } from '@/platform/fonts';
 import { PageHeaderBar } from '@/screens/header/PageHeaderBar';
 import { BackRequestScope } from '@/screens/page/BackRequestScope';
 import { mountPerTest } from '@/test-utils/domRoot';
@@ -11,10 +12,8 @@ import { sampleAppConfig } from '@/test-utils/render';
 import { SearchActionButton } from './searchAction';
 
 // The icon font loads through the bundler's asset registry, which a DOM test does not have.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  return ({ name }: { name: string }) => createElement('span', null, name);
-});
+beforeAll(() => fontLoader.set({ load: async () => {}, isLoaded: () => true }));
+afterAll(() => fontLoader.reset());
 
 const dom = mountPerTest();
 
