@@ -278,6 +278,24 @@ describe('a page that keeps itself open', () => {
 });
 
 describe('entries that are not what the app wrote', () => {
+  it('show a view without a name only as it is open now, whatever they say of it', () => {
+    const { stack } = start(tab);
+    stack.push(A);
+    stack.push(DIALOG);
+    const dialog = stack.routes[2];
+    const [bottom, page] = stack.routes;
+    const forged = { key: dialog.key, name: DIALOG, params: { id: 99 } };
+    tab.push({ depth: 3, routes: [bottom, page, forged, { key: 'b', name: B }] }, B);
+    press(tab, 'back');
+    press(tab, 'forward');
+    expect(stack.routes).toEqual([bottom, page, dialog, { key: 'b', name: B }]);
+    // A key that was never a view of the app's opens nothing.
+    tab.push({ depth: 4, routes: [bottom, page, { key: 'other', name: DIALOG, params: { id: 1 } }] }, A);
+    press(tab, 'back');
+    press(tab, 'forward');
+    expect(stack.names()).toEqual([START, A]);
+  });
+
   it('take the stack shown when the history arrives at them', () => {
     const { stack } = start(tab);
     stack.push(A);

@@ -181,10 +181,17 @@ export class BrowserHistorySync {
     return { depth: record.depth, routes };
   }
 
-  /** The remembered stack less the routes without a name whose view has been closed since. */
+  /**
+   * The remembered stack less the routes without a name whose view has been closed since; those
+   * still open are taken as they are shown, whatever the entry says of them.
+   */
   private reachable(routes: readonly StackRoute[], shown: readonly StackRoute[]): StackRoute[] {
-    const open = new Set(shown.map((route) => route.key));
-    return routes.filter((route) => this.pageRoutes.has(route.name) || open.has(route.key));
+    const open = new Map(shown.map((route) => [route.key, route]));
+    return routes.flatMap((route) => {
+      if (this.pageRoutes.has(route.name)) return [route];
+      const view = open.get(route.key);
+      return view && !this.pageRoutes.has(view.name) ? [view] : [];
+    });
   }
 
   /** The address of a stack: its topmost page (routes without a name show the page under them). */
