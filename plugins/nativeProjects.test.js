@@ -224,12 +224,13 @@ describe('the generated iOS project', () => {
     );
   });
 
-  it('bundles every content file at its own path, as folders copied into the app', () => {
-    expect(resources('ios')).toEqual(
-      expect.arrayContaining(CONTENT_FOLDERS.map((folder) => `${folder} in Resources`)),
-    );
+  it('bundles every content file at its own path in one folder copied into the app, which holds nothing else', () => {
+    // The web view may read that folder only: it holds the content folders and nothing of the app.
+    expect(resources('ios')).toContain('content in Resources');
+    for (const folder of CONTENT_FOLDERS) expect(resources('ios')).not.toContain(`${folder} in Resources`);
+    expect(readdirSync(file('ios', 'AdviceApp', 'content')).sort()).toEqual([...CONTENT_FOLDERS].sort());
     for (const relative of CONTENT_FILES) {
-      expect(readFileSync(file('ios', 'AdviceApp', relative))).toEqual(
+      expect(readFileSync(file('ios', 'AdviceApp', 'content', relative))).toEqual(
         readFileSync(path.join(root, 'content', relative)),
       );
     }

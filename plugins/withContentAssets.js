@@ -1,11 +1,12 @@
 // Bundles the content folders with the phone builds, at their asset paths, so that the web view opens
 // them as local files with working relative links: Android's APK assets (file:///android_asset/...),
-// and folder references at the root of the iOS app bundle.
+// and a "content" folder reference in the iOS app bundle (the web view reads nothing outside it).
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 const { cpSync, existsSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 const CONTENT_FOLDERS = ['downloaded_assets', 'assets'];
+const IOS_CONTENT_FOLDER = 'content';
 
 function copyContent(projectRoot, destination) {
   for (const folder of CONTENT_FOLDERS) {
@@ -34,32 +35,30 @@ function withIosContent(config) {
     'ios',
     async (modConfig) => {
       const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
-      copyContent(projectRoot, path.join(platformProjectRoot, projectName));
+      copyContent(projectRoot, path.join(platformProjectRoot, projectName, IOS_CONTENT_FOLDER));
       return modConfig;
     },
   ]);
   return withXcodeProject(copied, (modConfig) => {
     const project = modConfig.modResults;
     const { projectName } = modConfig.modRequest;
-    for (const folder of CONTENT_FOLDERS) {
-      const filepath = `${projectName}/${folder}`;
-      if (project.hasFile(filepath)) continue;
-      // A folder reference: the folder is copied into the bundle as it is, sub-folders included.
-      IOSConfig.XcodeUtils.addFileToGroupAndLink({
-        filepath,
-        groupName: projectName,
-        project,
-        addFileToProject({ project: xcodeProject, file }) {
-          file.lastKnownFileType = 'folder';
-          xcodeProject.addToPbxFileReferenceSection(file);
-          // The reference is written with every field of a file; those a folder has none of must go.
-          const reference = xcodeProject.pbxFileReferenceSection()[file.fileRef];
-          for (const key of Object.keys(reference)) if (reference[key] === undefined) delete reference[key];
-          xcodeProject.addToPbxBuildFileSection(file);
-          xcodeProject.addToPbxResourcesBuildPhase(file);
-        },
-      });
-    }
+    const filepath = `${projectName}/${IOS_CONTENT_FOLDER}`;
+    if (project.hasFile(filepath)) return modConfig;
+    // A folder reference: the folder is copied into the bundle as it is, sub-folders included.
+    IOSConfig.XcodeUtils.addFileToGroupAndLink({
+      filepath,
+      groupName: projectName,
+      project,
+      addFileToProject({ project: xcodeProject, file }) {
+        file.lastKnownFileType = 'folder';
+        xcodeProject.addToPbxFileReferenceSection(file);
+        // The reference is written with every field of a file; those a folder has none of must go.
+        const reference = xcodeProject.pbxFileReferenceSection()[file.fileRef];
+        for (const key of Object.keys(reference)) if (reference[key] === undefined) delete reference[key];
+        xcodeProject.addToPbxBuildFileSection(file);
+        xcodeProject.addToPbxResourcesBuildPhase(file);
+      },
+    });
     return modConfig;
   });
 }

@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 describe('reading asset text on the phones', () => {
-  it("reads iOS assets from the app bundle and Android's through the asset scheme", async () => {
+  it("reads iOS assets from the content folder of the app bundle and Android's through the asset scheme", async () => {
     mockFiles.set(
-      'file:///var/containers/Bundle/Application/X/Advice.app/assets/error_page.html',
+      'file:///var/containers/Bundle/Application/X/Advice.app/content/assets/error_page.html',
       new TextEncoder().encode('iOS'),
     );
     mockFiles.set('asset:///assets/error_page.html', new TextEncoder().encode('Android'));
@@ -34,7 +34,7 @@ describe('reading asset text on the phones', () => {
 
   it('fails for a missing file and for one that is not UTF-8', async () => {
     mockFiles.set(
-      'file:///var/containers/Bundle/Application/X/Advice.app/assets/latin1.html',
+      'file:///var/containers/Bundle/Application/X/Advice.app/content/assets/latin1.html',
       Uint8Array.from([0xe9]),
     );
     await expect(createAssetReader().readText('assets/missing.html')).rejects.toThrow('does not exist');

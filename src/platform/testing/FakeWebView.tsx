@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { contentAssetPathIn } from '@/platform/assets/assetPaths';
 import type {
   NavigationDecision,
   WebViewController,
@@ -104,6 +105,10 @@ export class FakeWebViewFacility implements WebViewFacility {
     const view = this.views.at(-1);
     if (!view) throw new Error('No web view was mounted');
     return view;
+  }
+
+  contentAssetPath(address: string): string | undefined {
+    return contentAssetPathIn(fakeAssetUrl(''), address);
   }
 
   create(view: FakeWebViewInstance = this.last): void {

@@ -70,6 +70,12 @@ export interface WebViewProps {
 
 export interface WebViewFacility {
   readonly WebView: ComponentType<WebViewProps>;
+  /**
+   * The asset path of the content file that an address of this web view names (as the view
+   * reports the app's files, with or without query and fragment), or undefined for any other
+   * address: other files, other schemes, and paths that would leave the content folders.
+   */
+  contentAssetPath(address: string): string | undefined;
 }
 
 export const webView = facility<WebViewFacility>(createWebViewFacility);

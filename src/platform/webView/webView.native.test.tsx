@@ -3,6 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import * as mockedPackage from 'react-native-webview';
 
+import { contentRootUrl } from '@/platform/assets/contentFiles.native';
+
 import type { WebViewController, WebViewProps } from './index';
 import { PullToRefreshControl } from './pullToRefresh';
 import { createWebViewFacility } from './webView.native';
@@ -50,20 +52,27 @@ function navigationEvent(url: string, canGoBack: boolean, extra: object = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone web view', () => {
-  it("opens the app's files from the bundle with read access to the content folder on iOS", async () => {
+  it("opens the app's files from the bundle with read access to the content folder only on iOS", async () => {
     const { packageView } = await mount();
     expect(packageView().source.uri).toMatch(
-      /^file:\/\/.*\/downloaded_assets\/custompage_1670056374_03af6b92dd\/index\.html$/,
+      /^file:\/\/.*\/content\/downloaded_assets\/custompage_1670056374_03af6b92dd\/index\.html$/,
     );
+    expect(packageView().allowingReadAccessToURL).toMatch(/^file:\/\/.*\/content\/$/);
     expect(packageView().source.uri.startsWith(packageView().allowingReadAccessToURL!)).toBe(true);
+    expect(packageView()).toMatchObject({
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
   });
 
-  it('opens them from the APK assets on Android', async () => {
+  it('opens them from the APK assets on Android, without access to any other file', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { packageView } = await mount();
     expect(packageView().source.uri).toBe(`file:///android_asset/${ASSET}`);
     expect(packageView()).toMatchObject({
-      allowFileAccess: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
       setSupportMultipleWindows: false,
       scalesPageToFit: false,
     });
@@ -82,6 +91,33 @@ describe('the phone web view', () => {
   it('leaves overview mode to iOS, which has no such setting', async () => {
     const { packageView } = await mount({ settings: { loadWithOverviewMode: true } });
     expect(packageView().scalesPageToFit).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'ios',
+      'a page file with a query',
+      (root: string) => `${root}downloaded_assets/x/more.html?a=1`,
+      'downloaded_assets/x/more.html',
+    ],
+    ['ios', 'the bundle beside the content', (root: string) => `${root}../main.jsbundle`, undefined],
+    ['android', 'a page file with a fragment', () => `file:///android_asset/${ASSET}#part`, ASSET],
+    [
+      'android',
+      'an asset outside the content',
+      () => 'file:///android_asset/index.android.bundle',
+      undefined,
+    ],
+    [
+      'android',
+      "a file of the app's data",
+      () => `file:///data/user/0/com.example.advice/${ASSET}`,
+      undefined,
+    ],
+  ] as const)('on %s, tells %s from other files', (os, _kind, address, path) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const root = contentRootUrl();
+    expect(createWebViewFacility().contentAssetPath(address(root))).toBe(path);
   });
 
   it('lets every address reach the decision, and only when one is asked for', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps as PackageProps } from 'react-native-webview';
 
+import { contentAssetPathIn } from '@/platform/assets/assetPaths';
 import { contentFileUrl, contentRootUrl } from '@/platform/assets/contentFiles.native';
 
 import type { WebViewController, WebViewFacility, WebViewProps } from './index';
@@ -23,7 +24,7 @@ import { PageHistory } from './pageHistory';
 // scales, which WebKit takes from each page's viewport instead of holding them at 1.0.
 const SHARED_SETTINGS: PackageProps = {
   // Every address reaches the app's decision; the package would otherwise hand addresses outside
-  // http(s) to the system itself.
+  // http(s) to the system itself (an "intent:" address would start another app unasked).
   originWhitelist: ['*'],
   mediaPlaybackRequiresUserAction: false,
   javaScriptEnabled: true,
@@ -40,7 +41,9 @@ const SHARED_SETTINGS: PackageProps = {
 const ANDROID_SETTINGS: PackageProps = {
   textZoom: 100,
   domStorageEnabled: true,
-  allowFileAccess: true,
+  // The content lies in the APK's assets (file:///android_asset/), which a web view always reads;
+  // file access would open the rest of the device's files to the pages as well.
+  allowFileAccess: false,
   cacheMode: 'LOAD_DEFAULT',
   minimumFontSize: 8,
   setBuiltInZoomControls: true,
@@ -236,5 +239,8 @@ function PhoneWebView(props: WebViewProps) {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function createWebViewFacility(): WebViewFacility {
-  return { WebView: PhoneWebView };
+  return {
+    WebView: PhoneWebView,
+    contentAssetPath: (address) => contentAssetPathIn(contentRootUrl(), address),
+  };
 }

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { contentAssetPathIn, WEB_CONTENT_ROOT_URL } from '@/platform/assets/assetPaths';
+
 import { assetUrl } from './frameAddresses';
 import { watchPullGesture } from './framePullGesture';
 import { browserFrameEnvironment, IframeSession } from './iframeSession';
@@ -94,5 +96,8 @@ const styles = StyleSheet.create({
 });
 
 export function createWebViewFacility(): WebViewFacility {
-  return { WebView: IframeWebView };
+  return {
+    WebView: IframeWebView,
+    contentAssetPath: (address) => contentAssetPathIn(WEB_CONTENT_ROOT_URL, address),
+  };
 }

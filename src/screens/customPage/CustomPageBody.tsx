@@ -31,7 +31,13 @@ export function CustomPageBody({
   useBackRequestHandler(async () => !(await handleCustomPageBack(state.webViewController)));
 
   const callbacks = useMemo((): WebViewProps => {
-    const links: CustomPageLinkContext = { activities: () => config.activities, navigator, pushScreen };
+    const view = webView.get();
+    const links: CustomPageLinkContext = {
+      activities: () => config.activities,
+      isContentFile: (address) => view.contentAssetPath(address) !== undefined,
+      navigator,
+      pushScreen,
+    };
     return { ...state.loadCallbacks(), onUrlOverride: (url) => handleCustomPageLink(url, links) };
   }, [config, navigator, pushScreen, state]);
 

@@ -25,6 +25,7 @@ beforeEach(() => {
   pushed = [];
   context = {
     activities: () => sampleAppConfig().activities,
+    isContentFile: (address) => address.startsWith('file:///downloaded_assets/'),
     navigator: new FakeStackNavigator(),
     pushScreen: (descriptor) => pushed.push(descriptor),
   };

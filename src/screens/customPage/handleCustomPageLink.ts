@@ -13,6 +13,8 @@ import { openCustomPageFile, type PushCustomPageScreen } from './openCustomPageF
 export interface CustomPageLinkContext {
   /** Throws when no configuration is provided above the screen. */
   activities(): readonly ActivityEntry[];
+  /** Whether an address names one of the app's content files (the only addresses loaded in place). */
+  isContentFile(address: string): boolean;
   navigator: StackNavigator;
   pushScreen: PushCustomPageScreen;
 }
@@ -25,7 +27,7 @@ export function handleCustomPageLink(
   address: string | null | undefined,
   context: CustomPageLinkContext,
 ): NavigationDecision {
-  const { decision, action } = decideCustomPageLink(address, context.activities);
+  const { decision, action } = decideCustomPageLink(address, context.activities, context.isContentFile);
   switch (action?.kind) {
     case 'openPageFile':
       unawaited(openCustomPageFile(action.route, action.subPath, action.target, context.pushScreen));

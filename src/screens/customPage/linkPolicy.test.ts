@@ -1,4 +1,5 @@
 import type { ActivityEntry } from '@/app/entries';
+import { contentAssetPathIn } from '@/platform/assets/assetPaths';
 import { sampleAppConfig } from '@/test-utils/render';
 
 import { decideCustomPageLink, type LinkOutcome } from './linkPolicy';
@@ -33,21 +34,40 @@ function described(outcome: LinkOutcome): Expected | LinkOutcome {
 }
 
 const activities = () => sampleAppConfig().activities;
+// The content as an Android web view tells its addresses.
+const ANDROID_CONTENT = 'file:///android_asset';
+const isContentFile = (address: string) => contentAssetPathIn(`${ANDROID_CONTENT}/`, address) !== undefined;
 
 describe('the link policy of custom pages', () => {
   it.each<[string | null | undefined, Expected]>([
     ['', { decision: 'allow' }],
-    [null, { decision: 'allow' }],
-    [undefined, { decision: 'allow' }],
-    ['more.html', { decision: 'allow' }],
-    [
-      'file:///android_asset/downloaded_assets/custompage_1670056374_03af6b92dd/more.html',
-      { decision: 'allow' },
-    ],
+    [' \t', { decision: 'allow' }],
+    // In place: the app's own content files only, and the empty documents of a page's frames.
+    [`${ANDROID_CONTENT}/downloaded_assets${ADVANTAGES}/more.html`, { decision: 'allow' }],
+    [`${ANDROID_CONTENT}/downloaded_assets${ADVANTAGES}/more.html?x=1#part`, { decision: 'allow' }],
+    [`${ANDROID_CONTENT}/assets/error_page.html`, { decision: 'allow' }],
     ['about:blank', { decision: 'allow' }],
-    ['data:text/html,<p>hi</p>', { decision: 'allow' }],
-    ['ftp://files.example.com/guide.pdf', { decision: 'allow' }],
-    ['intent://scan/#Intent;scheme=zxing;end', { decision: 'allow' }],
+    ['ABOUT:srcdoc', { decision: 'allow' }],
+    // Refused: the app's own document and other local files, whatever way they are written...
+    [`${ANDROID_CONTENT}/`, { decision: 'cancel' }],
+    [`${ANDROID_CONTENT}/index.android.bundle`, { decision: 'cancel' }],
+    [`${ANDROID_CONTENT}/downloaded_assets${ADVANTAGES}/../../index.html`, { decision: 'cancel' }],
+    [`${ANDROID_CONTENT}/downloaded_assets${ADVANTAGES}/%2e%2e/%2e%2e/index.html`, { decision: 'cancel' }],
+    ['file:///data/data/com.example.advice/shared_prefs/app.xml', { decision: 'cancel' }],
+    ['more.html', { decision: 'cancel' }],
+    [null, { decision: 'cancel' }],
+    [undefined, { decision: 'cancel' }],
+    // ... schemes that run or make content of their own, start other apps, or are not named at all.
+    ['javascript:parent.localStorage.clear()', { decision: 'cancel' }],
+    ['JavaScript:alert(1)', { decision: 'cancel' }],
+    [' \t\njavascript:alert(1)', { decision: 'cancel' }],
+    ['java\tscript:alert(1)', { decision: 'cancel' }],
+    ['data:text/html,<p>hi</p>', { decision: 'cancel' }],
+    ['blob:http://127.0.0.1:18480/6f1c5e4a-0000-4000-8000-000000000000', { decision: 'cancel' }],
+    ['intent://scan/#Intent;scheme=zxing;end', { decision: 'cancel' }],
+    ['ftp://files.example.com/guide.pdf', { decision: 'cancel' }],
+    ['about:settings', { decision: 'cancel' }],
+    ['marketplace:item', { decision: 'cancel' }],
     // App links: another activity, or another file of a custom page.
     [`brindleV3:/${ADVANTAGES}`, { decision: 'cancel', openActivity: ADVANTAGES }],
     [`brindleV3:/${ALTERNATIVES_DASHBOARD}`, { decision: 'cancel', openActivity: ALTERNATIVES_DASHBOARD }],
@@ -88,15 +108,15 @@ describe('the link policy of custom pages', () => {
       { decision: 'cancel', launch: 'mailto:guides@example.com?subject=Quorvane%20Guide' },
     ],
     ['MAILTO:Guides@Example.com', { decision: 'cancel', launch: 'mailto:Guides@Example.com' }],
+    [' \thttps://example.com/help ', { decision: 'cancel', launch: 'https://example.com/help' }],
     ['tel:+15555550100', { decision: 'cancel', launch: 'tel:+15555550100' }],
     ['sms:+15555550100?body=Hi', { decision: 'cancel', launch: 'sms:+15555550100?body=Hi' }],
     [
       'market://details?id=com.example.advice',
       { decision: 'cancel', launch: 'market://details?id=com.example.advice' },
     ],
-    ['marketplace:item', { decision: 'allow' }],
   ])('%p → %o', (address, expected) => {
-    expect(described(decideCustomPageLink(address, activities))).toEqual(expected);
+    expect(described(decideCustomPageLink(address, activities, isContentFile))).toEqual(expected);
   });
 
   it('takes the first entry of the list under a route', () => {
@@ -107,7 +127,11 @@ describe('the link policy of custom pages', () => {
       ...dashboard,
       descriptor: () => ({ ...dashboard.descriptor(), route: ADVANTAGES }),
     };
-    const outcome = decideCustomPageLink(`brindleV3:/${ADVANTAGES}/more.html`, () => [shadow, advantages]);
+    const outcome = decideCustomPageLink(
+      `brindleV3:/${ADVANTAGES}/more.html`,
+      () => [shadow, advantages],
+      isContentFile,
+    );
     expect(outcome).toEqual({
       decision: 'cancel',
       action: { kind: 'openActivity', target: shadow.descriptor() },
@@ -118,12 +142,12 @@ describe('the link policy of custom pages', () => {
     const noConfiguration = () => {
       throw new Error('useAppConfig() used outside the root view');
     };
-    expect(decideCustomPageLink(`brindleV3:/${ADVANTAGES}`, noConfiguration)).toEqual({
+    expect(decideCustomPageLink(`brindleV3:/${ADVANTAGES}`, noConfiguration, isContentFile)).toEqual({
       decision: 'allow',
       action: { kind: 'logFailure', text: 'Error: useAppConfig() used outside the root view' },
     });
     // Addresses that are not app links never look the configuration up.
-    expect(decideCustomPageLink('tel:+15555550100', noConfiguration).decision).toBe('cancel');
+    expect(decideCustomPageLink('tel:+15555550100', noConfiguration, isContentFile).decision).toBe('cancel');
   });
 });
 
@@ -138,6 +162,8 @@ describe('normalizeAddress', () => {
     ['MAILTO:Someone@Example.com', 'mailto:Someone@Example.com'],
     ['FILE:///Android_Asset/X.html', 'file:///Android_Asset/X.html'],
     ['1http://x', '1http://x'],
+    [' \t\u0000JavaScript:alert(1)\n', 'javascript:alert(1)'],
+    ['htt\tps://Exam\nple.COM/a\rb', 'https://example.com/ab'],
   ])('%p → %p', (address, normalized) => {
     expect(normalizeAddress(address)).toBe(normalized);
   });

@@ -20,14 +20,23 @@ export interface LinkOutcome {
 // Pages write the scheme as it is spelled; the normalised address has it in lower case, so the second form matches.
 const APP_LINK_PREFIXES = [`${LINK_SCHEME}://`, `${LINK_SCHEME.toLowerCase()}://`];
 const OUTSIDE_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+// The empty documents a page's own frames start with.
+const EMPTY_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
 /**
  * The decision for a navigation inside a custom page, and what it starts. `activities` gives the
- * configured activity list and throws when there is no configuration.
+ * configured activity list and throws when there is no configuration; `isContentFile` tells the
+ * addresses of the app's own content files.
+ *
+ * Only the app's content files load in place. Every other address is refused: the app's own
+ * document (a link to "/" or to the app's address would load the app inside itself), other local
+ * files, and schemes that run or make content of their own ("javascript:", "data:", "blob:") or
+ * start other apps ("intent:").
  */
 export function decideCustomPageLink(
   address: string | null | undefined,
   activities: () => readonly ActivityEntry[],
+  isContentFile: (address: string) => boolean,
 ): LinkOutcome {
   const normalized = normalizeAddress(address);
   if (normalized === '') return { decision: 'allow' };
@@ -42,7 +51,8 @@ export function decideCustomPageLink(
   if (OUTSIDE_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     return { decision: 'cancel', action: { kind: 'launch', url: normalized } };
   }
-  return { decision: 'allow' };
+  const inPlace = EMPTY_DOCUMENTS.has(lower) || isContentFile(normalized);
+  return { decision: inPlace ? 'allow' : 'cancel' };
 }
 
 function appLink(address: string, activities: () => readonly ActivityEntry[]): LinkOutcome {

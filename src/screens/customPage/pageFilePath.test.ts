@@ -11,6 +11,10 @@ describe('the asset path of a page file named by an app link', () => {
     ['/100%25.html', `${FOLDER}/100%.html`],
     ['/notes..html', `${FOLDER}/notes..html`],
     ['/...', `${FOLDER}/...`],
+    ['/more.html?x=1', `${FOLDER}/more.html`],
+    ['/more.html#part', `${FOLDER}/more.html`],
+    ['/more.html?x=1#part', `${FOLDER}/more.html`],
+    ['/more%3Fx.html', `${FOLDER}/more?x.html`],
   ])('%s stays inside the page folder: %s', (subPath, path) => {
     expect(pageFileAssetPath(ROUTE, subPath)).toBe(path);
   });
@@ -38,6 +42,8 @@ describe('the asset path of a page file named by an app link', () => {
     ['control character', '/more%00.html'],
     ['malformed escape', '/more%zz.html'],
     ['no leading slash', 'more.html'],
+    ['a query without a file', '/?x=1'],
+    ['a way out before the query', '/../index.html?x=1'],
   ])('%s (%s) is refused', (_kind, subPath) => {
     expect(pageFileAssetPath(ROUTE, subPath)).toBeUndefined();
   });
