@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { dismissLegalNotice, START_ROUTE } from './support/app';
+import { browserBack, dismissLegalNotice, openPage, START_ROUTE, topTitle, topWebView } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const OVERVIEWS = '/custompage_1670056230_a138c69e11';
@@ -8,32 +6,6 @@ const ADVANTAGES = '/custompage_1670056374_03af6b92dd';
 const DONT_FORGET = '/custompage_1670056678_6f33734a1c';
 const WHAT_IS = '/custompage_1622812733_6010a929ac';
 const HOW_TO_DOWNLOAD = '/custompage_1670157788_6094f72362';
-
-/** Opens the app, closes the first-start notice, then opens `route` by its address. */
-async function openPage(openApp: (path?: string) => Promise<Page>, route: string): Promise<Page> {
-  const page = await openApp('/');
-  await dismissLegalNotice(page);
-  await page.goto(route);
-  await expect(page).toHaveURL(route);
-  return page;
-}
-
-/** The web view of the page on top: the last custom page frame in the document. */
-function topWebView(page: Page) {
-  return page.locator('iframe[data-testid="custom-page-web-view"]').last().contentFrame();
-}
-
-/**
- * The browser's back button. Playwright's own goBack waits for the tab's page to navigate, which a
- * step back inside a frame does not do.
- */
-async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-}
-
-function topTitle(page: Page) {
-  return page.getByTestId('page-header-title').last();
-}
 
 test.describe('custom pages', () => {
   test('an app link inside a page opens another custom page over it', async ({ openApp }) => {

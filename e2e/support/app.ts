@@ -54,3 +54,29 @@ export async function appWithoutNotice(
 export function tilesOpening(page: Page, route: string): Locator {
   return page.locator(`[data-testid="tile ${route}"]:visible`);
 }
+
+/** Opens the app, closes the first-start notice, then opens `route` by its address. */
+export async function openPage(openApp: (path?: string) => Promise<Page>, route: string): Promise<Page> {
+  const page = await openApp('/');
+  await dismissLegalNotice(page);
+  await page.goto(route);
+  await expect(page).toHaveURL(route);
+  return page;
+}
+
+/** The web view of the page on top: the last custom page frame in the document. */
+export function topWebView(page: Page) {
+  return page.locator('iframe[data-testid="custom-page-web-view"]').last().contentFrame();
+}
+
+/**
+ * The browser's back button. Playwright's own goBack waits for the tab's page to navigate, which a
+ * step back inside a frame does not do.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+export function topTitle(page: Page) {
+  return page.getByTestId('page-header-title').last();
+}

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { injectFrameBridge } from './frameBridgeInjection.mjs';
 import { CONTENT_FOLDERS, contentRoot, repoRoot } from './paths.mjs';
 import { QUIET_NODE_OPTION, quietTypeStripping } from './quietTypeStripping.mjs';
 
@@ -42,13 +43,18 @@ export async function checkBuildConfig(env = process.env) {
   return loadBuildConfig(repoRoot, env);
 }
 
-/** Exports this app for the web into `outDir`, with the content folders copied to their asset paths. */
+/**
+ * Exports this app for the web into `outDir`, with the content folders copied to their asset paths
+ * (each page with the web view's page script).
+ */
 export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }) {
   const { file } = await checkBuildConfig(env);
   await runExpoExport({ projectRoot: repoRoot, outDir, env, stdio });
   for (const folder of CONTENT_FOLDERS) {
     const source = join(contentRoot, folder);
-    if (existsSync(source)) cpSync(source, join(outDir, folder), { recursive: true });
+    if (!existsSync(source)) continue;
+    cpSync(source, join(outDir, folder), { recursive: true });
+    await injectFrameBridge(join(outDir, folder));
   }
   return { configFile: file };
 }

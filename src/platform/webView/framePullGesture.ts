@@ -4,25 +4,26 @@ export interface PullGesture {
   onRelease(distance: number): void;
 }
 
-// The indicator follows the finger at half its speed, as a rubber band would.
-const RESISTANCE = 0.5;
-
-function scrollTop(win: Window): number {
-  return win.scrollY ?? win.document.scrollingElement?.scrollTop ?? 0;
-}
-
-/** Watches one page for a pull down from its top; passive, so scrolling is never held up. */
+/**
+ * Watches one page for a pull down from its top; passive, so scrolling is never held up.
+ *
+ * Runs inside the page and is written into the pages as source text, so it uses nothing from
+ * outside its own body.
+ */
 export function watchPullGesture(win: Window, gesture: PullGesture): () => void {
+  // The indicator follows the finger at half its speed, as a rubber band would.
+  const resistance = 0.5;
+  const scrollTop = () => win.scrollY ?? win.document.scrollingElement?.scrollTop ?? 0;
   let startY: number | undefined;
   let distance = 0;
 
   const onStart = (event: TouchEvent) => {
-    startY = event.touches.length === 1 && scrollTop(win) <= 0 ? event.touches[0].clientY : undefined;
+    startY = event.touches.length === 1 && scrollTop() <= 0 ? event.touches[0].clientY : undefined;
     distance = 0;
   };
   const onMove = (event: TouchEvent) => {
     if (startY === undefined || event.touches.length !== 1) return;
-    const next = Math.max(0, (event.touches[0].clientY - startY) * RESISTANCE);
+    const next = Math.max(0, (event.touches[0].clientY - startY) * resistance);
     if (next === distance) return;
     distance = next;
     gesture.onPull(distance);

@@ -1,11 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { contentAssetPathIn, WEB_CONTENT_ROOT_URL } from '@/platform/assets/assetPaths';
 
 import { assetUrl } from './frameAddresses';
-import { watchPullGesture } from './framePullGesture';
-import { browserFrameEnvironment, IframeSession } from './iframeSession';
+import { browserFrameEnvironment, FRAME_SANDBOX, IframeSession } from './iframeSession';
 import type { WebViewFacility, WebViewProps } from './index';
 
 // How far the page must be pulled down before letting go refreshes it.
@@ -30,7 +29,8 @@ function IframeWebView(props: WebViewProps) {
     propsRef.current = props;
   });
 
-  useEffect(() => {
+  // In the commit that inserts the frame: its empty first document has loaded by then, the first page not.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const { initialAsset, initialUrl, onCreated, pullToRefresh, settings } = propsRef.current;
@@ -38,17 +38,15 @@ function IframeWebView(props: WebViewProps) {
     const session = new IframeSession(frame, () => propsRef.current, env, settings?.keepsHistory ?? true);
     const disconnect = pullToRefresh?.connect({ endRefreshing: () => setRefreshing(false) });
     if (pullToRefresh) {
-      session.watchEachPage((win) =>
-        watchPullGesture(win, {
-          onPull: (distance) => showPull(pullRef.current, distance),
-          onRelease: (distance) => {
-            showPull(pullRef.current, 0);
-            if (distance < REFRESH_DISTANCE) return;
-            setRefreshing(true);
-            pullToRefresh.refresh();
-          },
-        }),
-      );
+      session.watchPulls({
+        onPull: (distance) => showPull(pullRef.current, distance),
+        onRelease: (distance) => {
+          showPull(pullRef.current, 0);
+          if (distance < REFRESH_DISTANCE) return;
+          setRefreshing(true);
+          pullToRefresh.refresh();
+        },
+      });
     }
     onCreated?.(session);
     const first = initialAsset !== undefined ? assetUrl(initialAsset, env.origin) : initialUrl;
@@ -61,7 +59,13 @@ function IframeWebView(props: WebViewProps) {
 
   return (
     <View style={styles.container}>
-      <iframe ref={frameRef} data-testid={props.testID} title="Page content" style={frameStyle} />
+      <iframe
+        ref={frameRef}
+        sandbox={FRAME_SANDBOX}
+        data-testid={props.testID}
+        title="Page content"
+        style={frameStyle}
+      />
       {props.pullToRefresh ? <div ref={pullRef} style={pullStyle} aria-hidden /> : null}
       {refreshing ? (
         <View style={styles.refreshing} accessibilityLabel="Refreshing">
