@@ -13,14 +13,15 @@ interface Answer {
   status: number;
   type?: string;
   location?: string;
+  headers: Record<string, string | string[] | undefined>;
   body: string;
 }
 
 // Node's own http (jest-expo replaces the global fetch), with the path sent as written, not normalized.
-function request(base: string, path: string): Promise<Answer> {
+function request(base: string, path: string, method = 'GET'): Promise<Answer> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    get({ hostname, port, path }, (res) => {
+    get({ hostname, port, path, method }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -29,6 +30,7 @@ function request(base: string, path: string): Promise<Answer> {
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           location: res.headers.location,
+          headers: res.headers,
           body,
         }),
       );
@@ -65,13 +67,18 @@ function runToExit(args: string[], env: Env = {}): Promise<{ code: number | null
   });
 }
 
+const PAGE_POLICY = "default-src 'none'; script-src 'self'";
+
 describe('start.mjs serving a web export', () => {
   let root: string;
   let server: { child: ChildProcess; url: string };
 
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'export-'));
-    writeFileSync(join(root, 'index.html'), '<html>app shell</html>');
+    writeFileSync(
+      join(root, 'index.html'),
+      `<html><head><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" /></head>app shell</html>`,
+    );
     mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(root, '_expo/static/js/web/index-abc.js'), 'console.log(1)');
     mkdirSync(join(root, 'downloaded_assets/custompage_1/sub'), { recursive: true });
@@ -120,6 +127,31 @@ describe('start.mjs serving a web export', () => {
     expect(answer.status).toBe(301);
     expect(answer.location).toBe('/downloaded_assets/custompage_1/?a=b');
   });
+
+  it.each(['/', '/index.html', '/dashboard_1622793279_f5b2efd623'])(
+    'sends the policy of the app page %s as a header, which also keeps the app out of every frame',
+    async (path) => {
+      const answer = await request(server.url, path);
+      expect(answer.headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+    },
+  );
+
+  it.each([
+    ['a page of the content', 'GET', '/downloaded_assets/custompage_1/'],
+    ['a picture', 'GET', '/downloaded_assets/file_1670156841487.jpg'],
+    ['a script', 'HEAD', '/_expo/static/js/web/index-abc.js'],
+    ['a missing file', 'GET', '/assets/missing'],
+    ['a malformed address', 'GET', '/%2e%2e/%2e%2e/etc/passwd'],
+    ['a folder without its slash', 'GET', '/downloaded_assets/custompage_1'],
+    ['a method it does not serve', 'POST', '/'],
+  ])(
+    'answers %s with its type only, never to be guessed, and without the policy of the app',
+    async (_case, method, path) => {
+      const answer = await request(server.url, path, method);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['content-security-policy']).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/index.html', 'text/html'],

@@ -22,7 +22,9 @@ test.describe('TrackingService seen from a page of the app', () => {
   test('a page on another origin reads the ping reply and sends a report the service accepts', async ({
     page,
   }) => {
-    await page.goto('/');
+    // A page of the app's site without the app page's security policy, which lets the app itself
+    // reach the configured tracking address only, not this service's port.
+    await page.goto('/assets/error_page.html');
     const t = String(Date.now());
     const query = `_v=3&a=${appKey}&n=applovin&e=i&t=${t}&_s=${reportToken(signingKey, `${appKey}:${t}:applovin:i`)}`;
     const answers = await page.evaluate(

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { contentSecurityPolicy, writePagePolicy } from './contentSecurityPolicy.mjs';
 import { injectFrameBridge } from './frameBridgeInjection.mjs';
 import { CONTENT_FOLDERS, contentRoot, repoRoot } from './paths.mjs';
 import { QUIET_NODE_OPTION, quietTypeStripping } from './quietTypeStripping.mjs';
@@ -45,10 +46,10 @@ export async function checkBuildConfig(env = process.env) {
 
 /**
  * Exports this app for the web into `outDir`, with the content folders copied to their asset paths
- * (each page with the web view's page script).
+ * (each page with the web view's page script), and the app page with its security policy.
  */
 export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }) {
-  const { file } = await checkBuildConfig(env);
+  const { file, config } = await checkBuildConfig(env);
   await runExpoExport({ projectRoot: repoRoot, outDir, env, stdio });
   for (const folder of CONTENT_FOLDERS) {
     const source = join(contentRoot, folder);
@@ -56,5 +57,6 @@ export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }
     cpSync(source, join(outDir, folder), { recursive: true });
     await injectFrameBridge(join(outDir, folder));
   }
+  writePagePolicy(join(outDir, 'index.html'), contentSecurityPolicy(config));
   return { configFile: file };
 }

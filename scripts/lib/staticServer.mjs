@@ -1,6 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
+
+import { pagePolicyHeader } from './contentSecurityPolicy.mjs';
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -92,9 +94,20 @@ function send(res, status, text, headers = {}) {
   res.end(text);
 }
 
-/** An HTTP server for a web export: static files, and index.html for the app's routes. */
+// The app page's security policy, as its export wrote it into the page.
+function pageHeaders(answer, root) {
+  const isAppPage = answer.appRoute || answer.file === join(root, 'index.html');
+  const policy = isAppPage ? pagePolicyHeader(readFileSync(answer.file, 'utf8')) : undefined;
+  return policy ? { 'Content-Security-Policy': policy } : {};
+}
+
+/**
+ * An HTTP server for a web export: static files, and index.html for the app's routes. Every answer
+ * is read as the type it is sent as, never guessed from its content.
+ */
 export function createStaticServer({ root }) {
   return createServer((req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
       return;
@@ -122,6 +135,7 @@ export function createStaticServer({ root }) {
           'Content-Type': type,
           'Content-Length': answer.size,
           'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+          ...pageHeaders(answer, root),
         });
         if (req.method === 'HEAD') {
           res.end();
