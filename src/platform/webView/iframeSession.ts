@@ -208,8 +208,7 @@ export class IframeSession implements WebViewController {
     this.loading = true;
     this.failed = false;
     this.report = undefined;
-    const elsewhere = isWebAddress(url) && reportedAddress(url, this.env.origin) === url;
-    this.crossOriginCheck = elsewhere ? this.checkReachable(url) : undefined;
+    this.crossOriginCheck = this.isOtherOrigin(url) ? this.checkReachable(url) : undefined;
     this.callbacks().onProgress?.(0);
   }
 
@@ -283,13 +282,7 @@ export class IframeSession implements WebViewController {
   private followUnseenPage(): void {
     const current = this.history.current;
     // Inside a site of another origin the frame moves on its own; the app cannot follow it there.
-    if (
-      current !== undefined &&
-      isWebAddress(current) &&
-      reportedAddress(current, this.env.origin) === current
-    ) {
-      return;
-    }
+    if (current !== undefined && this.isOtherOrigin(current)) return;
     const neighbour = [-1, 1]
       .map((steps) => this.history.nearby(steps))
       .find((url) => url !== undefined && this.plainPages.has(url));
@@ -298,13 +291,7 @@ export class IframeSession implements WebViewController {
   }
 
   private async finishLoad(report: PageReport | undefined, url: string, generation: number): Promise<void> {
-    const failure = report
-      ? report.status >= 400
-        ? httpFailure(report.status)
-        : undefined
-      : url === UNSEEN_PAGE
-        ? { code: -1, message: 'The page moved to an address that the app cannot see' }
-        : await this.plainPageFailure(url);
+    const failure = await this.failureOf(report, url);
     if (generation !== this.generation) return;
     if (failure) {
       this.failed = true;
@@ -312,6 +299,13 @@ export class IframeSession implements WebViewController {
       return;
     }
     this.reportLoaded(url, generation);
+  }
+
+  private async failureOf(report: PageReport | undefined, url: string): Promise<Failure | undefined> {
+    if (report) return report.status >= 400 ? httpFailure(report.status) : undefined;
+    if (url === UNSEEN_PAGE)
+      return { code: -1, message: 'The page moved to an address that the app cannot see' };
+    return this.plainPageFailure(url);
   }
 
   private reportLoaded(url: string, generation: number): void {
@@ -326,7 +320,7 @@ export class IframeSession implements WebViewController {
   // origin cannot be looked into, so only an address that cannot be reached at all shows.
   private async plainPageFailure(url: string): Promise<Failure | undefined> {
     if (!isWebAddress(url)) return undefined;
-    if (reportedAddress(url, this.env.origin) === url) {
+    if (this.isOtherOrigin(url)) {
       return this.crossOriginCheck?.url === url ? this.crossOriginCheck.failure : undefined;
     }
     try {
@@ -335,6 +329,10 @@ export class IframeSession implements WebViewController {
     } catch (error) {
       return { code: -1, message: failureText(error) };
     }
+  }
+
+  private isOtherOrigin(url: string): boolean {
+    return isWebAddress(url) && reportedAddress(url, this.env.origin) === url;
   }
 
   private checkReachable(url: string): { url: string; failure: Promise<Failure | undefined> } {
