@@ -1,5 +1,8 @@
-// The calls the AppLovin adapter makes. A test plays the native side by calling the handler that
-// the adapter last passed to an `add...Listener` (the package keeps one per event).
+// The calls the AppLovin adapters make. A test plays the native side by calling the handler that
+// the adapter last passed to an `add...Listener` (the package keeps one per event). The ad view
+// is a host element whose props a test reads and whose callbacks it calls.
+import React from 'react';
+
 export const InterstitialAd = {
   addAdLoadedEventListener: jest.fn(),
   addAdLoadFailedEventListener: jest.fn(),
@@ -12,8 +15,16 @@ export const InterstitialAd = {
   showAd: jest.fn(),
 };
 
+export enum AdFormat {
+  BANNER = 'BANNER',
+  MREC = 'MREC',
+}
+
+export const AdView = (props: Record<string, unknown>) => React.createElement('AppLovinMAXAdView', props);
+
 const AppLovinMAX = {
   initialize: jest.fn(async (): Promise<unknown> => ({ countryCode: 'US', isTestModeEnabled: false })),
+  isInitialized: jest.fn(async (): Promise<boolean> => true),
 };
 
 export default AppLovinMAX;

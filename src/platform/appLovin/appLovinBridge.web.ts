@@ -1,9 +1,10 @@
 import { clock } from '@/platform/clock';
+import { TEST_NETWORK_NAMES } from '@/platform/testAds';
 import { SimulatedInterstitial, type DisplayFailure } from '@/platform/testAds/simulatedInterstitial';
 
 import type { AppLovinBridge, AppLovinInterstitialListener } from './index';
 
-const NETWORK_NAME = 'AppLovin MAX test network';
+const NETWORK_NAME = TEST_NETWORK_NAMES.applovin;
 
 // The SDK's own codes for these failures.
 const NO_FILL = 204;

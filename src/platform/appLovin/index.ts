@@ -1,6 +1,9 @@
+import type { ComponentType } from 'react';
+
 import { facility } from '@/platform/facility';
 
 import { createAppLovinBridge } from './appLovinBridge';
+import { createAppLovinViews } from './appLovinViews';
 
 /** What the SDK says of a loaded, shown or hidden ad. */
 export interface AppLovinAdInfo {
@@ -39,3 +42,17 @@ export interface AppLovinBridge {
 }
 
 export const appLovinBridge = facility<AppLovinBridge>(createAppLovinBridge);
+
+export interface AppLovinBannerViewProps {
+  readonly adUnitId: string;
+  /** Each time the view has loaded an ad (the SDK refreshes banners on its own). */
+  onLoaded(info: AppLovinAdInfo): void;
+}
+
+/** The SDK's ad views. A view loads as soon as it is shown and keeps its ad while it stays mounted. */
+export interface AppLovinViews {
+  /** A banner of the SDK's banner format, for one ad unit. */
+  readonly BannerView: ComponentType<AppLovinBannerViewProps>;
+}
+
+export const appLovinViews = facility<AppLovinViews>(createAppLovinViews);

@@ -1,9 +1,10 @@
 import { clock } from '@/platform/clock';
+import { TEST_NETWORK_NAMES } from '@/platform/testAds';
 import { SimulatedInterstitial } from '@/platform/testAds/simulatedInterstitial';
 
 import type { AudienceNetworkBridge, AudienceNetworkListener } from './index';
 
-const NETWORK_NAME = 'Audience Network test network';
+const NETWORK_NAME = TEST_NETWORK_NAMES.facebook;
 
 // The network's own codes for these failures.
 const NO_FILL = 1001;

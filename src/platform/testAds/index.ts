@@ -1,8 +1,17 @@
 // How the web build's simulated ad networks behave; phone builds talk to the real networks and ignore it.
 
 export type TestAdNetwork = 'applovin' | 'facebook';
+
+/** The name each simulated network gives itself in its creatives, callbacks and log lines. */
+export const TEST_NETWORK_NAMES: Readonly<Record<TestAdNetwork, string>> = Object.freeze({
+  applovin: 'AppLovin MAX test network',
+  facebook: 'Audience Network test network',
+});
 export type TestAdFormat = 'interstitial' | 'banner' | 'native';
 export type TestAdOutcome = 'fill' | 'failToLoad' | 'failToDisplay';
+
+/** The size of every banner, simulated or not. */
+export const BANNER_SIZE = Object.freeze({ width: 320, height: 50 });
 
 /** One network's behaviour for one ad format; what it leaves out is as in `DEFAULT_TEST_AD_CASE`. */
 export interface TestAdCase {

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { appLovinBridge } from '@/platform/appLovin';
-import { audienceNetworkBridge } from '@/platform/audienceNetwork';
+import { appLovinBridge, appLovinViews } from '@/platform/appLovin';
+import { audienceNetworkBridge, audienceNetworkViews } from '@/platform/audienceNetwork';
 import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
@@ -26,6 +26,8 @@ describe('installFakes', () => {
     expect(appLifecycle.get()).toBe(installed.appLifecycle);
     expect(appLovinBridge.get()).toBe(installed.appLovinBridge);
     expect(audienceNetworkBridge.get()).toBe(installed.audienceNetworkBridge);
+    expect(appLovinViews.get()).toBe(installed.appLovinViews);
+    expect(audienceNetworkViews.get()).toBe(installed.audienceNetworkViews);
     expect(deviceInfo.get()).toBe(installed.deviceInfo);
     expect(trackingAuthorization.get()).toBe(installed.trackingAuthorization);
     expect(browserTab.get()).toBe(installed.browserTab);
@@ -64,6 +66,8 @@ describe('installFakes', () => {
     expect(appLifecycle.get()).not.toBe(installed?.appLifecycle);
     expect(appLovinBridge.get()).not.toBe(installed?.appLovinBridge);
     expect(audienceNetworkBridge.get()).not.toBe(installed?.audienceNetworkBridge);
+    expect(appLovinViews.get()).not.toBe(installed?.appLovinViews);
+    expect(audienceNetworkViews.get()).not.toBe(installed?.audienceNetworkViews);
     expect(deviceInfo.get()).not.toBe(installed?.deviceInfo);
     expect(trackingAuthorization.get()).not.toBe(installed?.trackingAuthorization);
     expect(browserTab.get()).not.toBe(installed?.browserTab);

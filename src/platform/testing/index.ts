@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { appLovinBridge } from '@/platform/appLovin';
-import { audienceNetworkBridge } from '@/platform/audienceNetwork';
+import { appLovinBridge, appLovinViews } from '@/platform/appLovin';
+import { audienceNetworkBridge, audienceNetworkViews } from '@/platform/audienceNetwork';
 import { browserTab } from '@/platform/browserTab';
 import { clock } from '@/platform/clock';
 import { crashReporter } from '@/platform/crashReports';
@@ -15,6 +15,7 @@ import { orientationControl } from '@/platform/orientation';
 import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import { urlLauncher } from '@/platform/urlLauncher';
 
+import { FakeAdViewKind, FakeAppLovinViews, FakeAudienceNetworkViews, type FakeAdView } from './FakeAdViews';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { appLovinAdInfo, appLovinError, FakeAppLovinBridge } from './FakeAppLovinBridge';
@@ -32,16 +33,19 @@ import { FakeOrientationControl } from './FakeOrientationControl';
 import { FakeTrackingAuthorization } from './FakeTrackingAuthorization';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
-export type { FakeHttpRequest };
+export type { FakeAdView, FakeHttpRequest };
 
 export {
   appLovinAdInfo,
   appLovinError,
+  FakeAdViewKind,
   FakeAnalytics,
   FakeAppLifecycle,
   FakeAppLovinBridge,
+  FakeAppLovinViews,
   FakeAudienceNetworkBridge,
   FakeBrowserTab,
+  FakeAudienceNetworkViews,
   FakeClock,
   FakeCrashReporter,
   FakeDeviceInfo,
@@ -60,8 +64,10 @@ export interface Fakes {
   analytics: FakeAnalytics;
   appLifecycle: FakeAppLifecycle;
   appLovinBridge: FakeAppLovinBridge;
+  appLovinViews: FakeAppLovinViews;
   audienceNetworkBridge: FakeAudienceNetworkBridge;
   browserTab: FakeBrowserTab;
+  audienceNetworkViews: FakeAudienceNetworkViews;
   clock: FakeClock;
   crashReporter: FakeCrashReporter;
   deviceInfo: FakeDeviceInfo;
@@ -81,8 +87,10 @@ export function installFakes(): Fakes {
     analytics: new FakeAnalytics(),
     appLifecycle: new FakeAppLifecycle(),
     appLovinBridge: new FakeAppLovinBridge(),
+    appLovinViews: new FakeAppLovinViews(),
     audienceNetworkBridge: new FakeAudienceNetworkBridge(),
     browserTab: new FakeBrowserTab(),
+    audienceNetworkViews: new FakeAudienceNetworkViews(),
     clock: new FakeClock(),
     crashReporter: new FakeCrashReporter(),
     deviceInfo: new FakeDeviceInfo(),
@@ -98,8 +106,10 @@ export function installFakes(): Fakes {
   analytics.set(fakes.analytics);
   appLifecycle.set(fakes.appLifecycle);
   appLovinBridge.set(fakes.appLovinBridge);
+  appLovinViews.set(fakes.appLovinViews);
   audienceNetworkBridge.set(fakes.audienceNetworkBridge);
   browserTab.set(fakes.browserTab);
+  audienceNetworkViews.set(fakes.audienceNetworkViews);
   clock.set(fakes.clock);
   crashReporter.set(fakes.crashReporter);
   deviceInfo.set(fakes.deviceInfo);
@@ -120,8 +130,10 @@ export function resetFacilities(): void {
   analytics.reset();
   appLifecycle.reset();
   appLovinBridge.reset();
+  appLovinViews.reset();
   audienceNetworkBridge.reset();
   browserTab.reset();
+  audienceNetworkViews.reset();
   clock.reset();
   crashReporter.reset();
   deviceInfo.reset();
