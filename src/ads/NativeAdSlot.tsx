@@ -1,7 +1,12 @@
 import React, { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NativeAdViewCallbacks, NativeAdViewFactory } from './nativeAdRegistry';
+import type { NativeAdViewCallbacks, NativeAdViewFactory } from '@/app/adUnits';
+import { argbToCss } from '@/app/theme/color';
+import type { AppTheme } from '@/app/theme/theme';
+import { analytics } from '@/platform/analytics';
+
+import { AdFailedPlaceholder } from './native/AdFailedPlaceholder';
 
 /** The slot's view state; the ad view calls back at any time, so the flags live outside renders. */
 class NativeAdSlotState implements NativeAdViewCallbacks {
@@ -13,7 +18,9 @@ class NativeAdSlotState implements NativeAdViewCallbacks {
     private readonly ownerOnFailed: () => void,
   ) {}
 
+  /** Every load the network reports counts as an impression. */
   onLoaded = (): void => {
+    analytics.get().logEvent('v3-imp-native-ad', { name: 'facebookNative' });
     this.loaded = true;
     this.rebuild();
   };
@@ -26,17 +33,41 @@ class NativeAdSlotState implements NativeAdViewCallbacks {
 }
 
 /**
- * Holds one native ad view and tells its owner when the ad failed before it ever loaded. A failure
- * after a load leaves everything in place. `onFailed` is the one of the slot's first build.
+ * Holds one native ad view: a spinner over it until it has loaded or failed, the failure
+ * placeholder over it when it failed before ever loading, and then the owner is told. A failure
+ * after a load leaves everything as it is. `onFailed` is the one of the slot's first build. The
+ * state lives as long as the slot stays mounted, and the dashboard grid keeps its cells mounted
+ * while they are scrolled out of sight: a loaded ad is neither rebuilt nor loaded again.
  */
 export function NativeAdSlot({
   viewFactory,
   onFailed,
+  theme,
 }: {
   viewFactory: NativeAdViewFactory;
   onFailed: () => void;
+  theme: AppTheme;
 }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new NativeAdSlotState(rebuild, onFailed));
-  return <View style={StyleSheet.absoluteFill}>{viewFactory(state)}</View>;
+  return (
+    <View style={styles.stack}>
+      {viewFactory(state, theme)}
+      {state.failed && !state.loaded && <AdFailedPlaceholder theme={theme} />}
+      {!state.loaded && !state.failed && (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            accessibilityLabel="Loading ad"
+            size="large"
+            color={argbToCss(theme.colorScheme.accent)}
+          />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  stack: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,36 +1,26 @@
-import type { ReactElement } from 'react';
-
+import type { NativeAdUnit } from '@/app/adUnits';
 import type { DashboardDescriptor } from '@/app/descriptors';
 
-/** What a native ad view reports back to the slot that holds it. */
-export interface NativeAdViewCallbacks {
-  readonly onFailed: () => void;
-  readonly onLoaded: () => void;
-}
-
-/** Builds a unit's ad view, wired to the slot's callbacks. */
-export type NativeAdViewFactory = (callbacks: NativeAdViewCallbacks) => ReactElement;
-
-export interface NativeAdUnit {
-  readonly kind: string;
-  nativeViewFactory(): NativeAdViewFactory;
-}
+/** What the registry needs of a native unit: its kind and its ad view. */
+export type RegisteredNativeUnit = Pick<NativeAdUnit, 'kindName' | 'nativeViewFactory'>;
 
 /** The native units of this device, in configured order; empty until ad start-up fills it. */
 export class NativeAdRegistry {
-  private current: readonly NativeAdUnit[] = Object.freeze([]);
+  private readonly list: RegisteredNativeUnit[] = [];
 
-  get units(): readonly NativeAdUnit[] {
-    return this.current;
+  get units(): readonly RegisteredNativeUnit[] {
+    return this.list;
   }
 
-  setUnits(units: readonly NativeAdUnit[]): void {
-    this.current = Object.freeze([...units]);
+  /** Appends, in order; ad start-up fills the registry once, and nothing takes a unit away. */
+  add(...units: readonly RegisteredNativeUnit[]): void {
+    this.list.push(...units);
   }
 }
 
 let instance: NativeAdRegistry | undefined;
 
+/** The process-wide registry, created on first use. */
 export function nativeAdRegistry(): NativeAdRegistry {
   instance ??= new NativeAdRegistry();
   return instance;

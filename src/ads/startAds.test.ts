@@ -8,9 +8,11 @@ import { forgetTrackingClientForTesting, getTrackingClient } from '@/tracking/Tr
 
 import { adSdkStarter } from './adSdkStarter';
 import { APPLOVIN_INIT_TIMEOUT_MS } from './applovinSdk';
+import { bannerAdRegistry, resetBannerAdRegistryForTesting } from './banner/BannerAdRegistry';
 import { createConfiguredAdUnits } from './configuredAdUnits';
 import { AppLovinInterstitialUnit } from './interstitial/appLovinInterstitialUnit';
 import { InterstitialManager } from './interstitial/interstitialManager';
+import { nativeAdRegistry, resetNativeAdRegistryForTesting } from './nativeAdRegistry';
 import { startAds } from './startAds';
 
 const sample = installSampleBuildConfig();
@@ -48,6 +50,8 @@ beforeEach(() => {
   fakes.clock.queueRandom(0.5);
   forgetTrackingClientForTesting();
   resetAppNavigatorForTesting();
+  resetNativeAdRegistryForTesting();
+  resetBannerAdRegistryForTesting();
   errors = [];
   setUncaughtErrorHandler((error) => errors.push(error));
   recordOrder();
@@ -59,6 +63,11 @@ function config(overrides: Partial<AppConfig> = {}): AppConfig {
   return { ...buildAppConfig(createConfiguredAdUnits()), ...overrides };
 }
 
+function expectSameObjects(actual: readonly unknown[], expected: readonly unknown[]): void {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach((item, i) => expect(item).toBe(expected[i]));
+}
+
 function managerOf(): InterstitialManager {
   const [manager] = appNavigator().delegates;
   if (!(manager instanceof InterstitialManager)) throw new Error('no interstitial manager registered');
@@ -66,7 +75,7 @@ function managerOf(): InterstitialManager {
 }
 
 describe('startAds', () => {
-  it('on Android: manager and tracking client, API level, SDK start, then the interstitial units, in that order', async () => {
+  it('on Android: manager and tracking client, API level, SDK start, then native, interstitial and banner units, in that order', async () => {
     fakes.deviceInfo.platform = 'android';
     fakes.deviceInfo.sdkLevel = 20;
     const starter = jest.spyOn(adSdkStarter(), 'start');
@@ -76,7 +85,14 @@ describe('startAds', () => {
     expect(order).toEqual(['GET /v3/ping/', 'API level', 'AppLovin initialize', 'AppLovin load']);
     expect(starter).toHaveBeenCalledTimes(1);
     const manager = managerOf();
-    expect(appNavigator().delegates).toEqual([manager]);
+    const banners = bannerAdRegistry();
+    expectSameObjects(appNavigator().delegates, [manager, banners]);
+    expectSameObjects(nativeAdRegistry().units, app.nativeUnits);
+    expectSameObjects(banners.units, app.bannerUnits);
+    expect(app.bannerUnits.map((unit) => (unit as { registry?: unknown }).registry)).toEqual([
+      banners,
+      banners,
+    ]);
     expect(manager.units).toEqual(app.interstitialUnits);
     manager.units.forEach((unit, i) => expect(unit).toBe(app.interstitialUnits[i]));
     expect(manager).toMatchObject({ interstitialDelay: 120000, started: true, navigationGap: 4 });
@@ -93,6 +109,12 @@ describe('startAds', () => {
     await startAds(app);
     expect(order).toEqual(['GET /v3/ping/', 'API level']);
     expect(appNavigator().delegates).toEqual([]);
+    expect(nativeAdRegistry().units).toEqual([]);
+    expect(bannerAdRegistry().units).toEqual([]);
+    expect(app.bannerUnits.map((unit) => (unit as { registry?: unknown }).registry)).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect((app.interstitialUnits[1] as AppLovinInterstitialUnit).manager).toBeUndefined();
     expect(getTrackingClient()).toBeDefined();
   });
@@ -169,6 +191,10 @@ describe('startAds', () => {
       fakes.clock.advance(APPLOVIN_INIT_TIMEOUT_MS - 1);
       await flush();
       expect(done).toBe(false);
+      // Nothing is handed out while start-up waits.
+      expect(appNavigator().delegates).toEqual([]);
+      expect(nativeAdRegistry().units).toEqual([]);
+      expect(bannerAdRegistry().units).toEqual([]);
       fakes.clock.advance(1);
     }
     await flush();
@@ -193,10 +219,20 @@ describe('startAds', () => {
     expect(managerOf().units).toHaveLength(1);
   });
 
-  it('registers no manager without interstitial units', async () => {
-    await startAds(config({ interstitialUnits: [] }));
-    expect(appNavigator().delegates).toEqual([]);
-  });
+  it.each([
+    ['interstitial', { interstitialUnits: [] }, () => [bannerAdRegistry()], 1],
+    ['banner', { bannerUnits: [] }, () => [managerOf()], 1],
+    ['native', { nativeUnits: [] }, () => [managerOf(), bannerAdRegistry()], 0],
+  ])(
+    'without %s units, their owner gets none and is no delegate; the others are filled',
+    async (_list, overrides: Partial<AppConfig>, delegates, nativeCount) => {
+      const app = config(overrides);
+      await startAds(app);
+      expectSameObjects(appNavigator().delegates, delegates());
+      expect(nativeAdRegistry().units).toHaveLength(nativeCount);
+      expect(bannerAdRegistry().units).toHaveLength(app.bannerUnits.length);
+    },
+  );
 
   it('sets the configured delay after every wait, over an earlier remote one', async () => {
     fakes.http.answer = () => ({ status: 200, body: '{"interstitialDelay": 5000}' });

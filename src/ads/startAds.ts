@@ -6,7 +6,9 @@ import { trackingAuthorization } from '@/platform/trackingAuthorization';
 import { TrackingClient } from '@/tracking/TrackingClient';
 
 import { adSdkStarter } from './adSdkStarter';
+import { bannerAdRegistry } from './banner/BannerAdRegistry';
 import { InterstitialManager } from './interstitial/interstitialManager';
+import { nativeAdRegistry } from './nativeAdRegistry';
 
 /** Android devices below this API level get no ads at all. */
 export const MIN_ANDROID_SDK_LEVEL = 20;
@@ -51,12 +53,19 @@ async function startSdks(config: AppConfig): Promise<void> {
  * the native units first, then the interstitial units, then the banner units.
  */
 function registerUnits(config: AppConfig, manager: InterstitialManager): void {
+  if (config.nativeUnits.length > 0) nativeAdRegistry().add(...config.nativeUnits);
   if (config.interstitialUnits.length > 0) {
     manager.units.push(...config.interstitialUnits);
     appNavigator().addDelegate(manager);
     manager.setInterstitialDelay(config.interstitialDelay);
     manager.markInterstitialManagerStarted();
     manager.preloadInterstitialsAndRollGap();
+  }
+  if (config.bannerUnits.length > 0) {
+    const registry = bannerAdRegistry();
+    registry.units.push(...config.bannerUnits);
+    appNavigator().addDelegate(registry);
+    for (const unit of config.bannerUnits) unit.attachRegistry(registry);
   }
 }
 

@@ -1,4 +1,7 @@
-import type { BannerAdUnitConfig, InterstitialAdUnitConfig, NativeAdUnitConfig } from './adUnitConfig';
+import type { ReactElement } from 'react';
+
+import type { BannerAdUnitConfig, InterstitialAdUnitConfig, NativeAdUnitConfig } from '@/app/adUnitConfig';
+import type { AppTheme } from '@/app/theme/theme';
 
 // The configured ad units as the configuration holds them. The ads layer builds one object per
 // unit, with its state and behaviour; the configuration's lists and every manager and registry
@@ -31,12 +34,38 @@ export interface InterstitialAdUnit extends AdUnit {
   show(): Promise<void>;
 }
 
+/** The holder of the banner units, which each unit is handed to once at ad start-up. */
+export interface BannerUnitOwner {
+  readonly units: readonly BannerAdUnit[];
+}
+
+/** What a banner view can ask of the slot that shows it. */
+export interface BannerSlot {
+  /** Builds the slot's frame once more, around the same banner view, a moment from now. */
+  reemitBannerStateAfterDelay(): Promise<void>;
+}
+
 export interface BannerAdUnit extends AdUnit {
   readonly kindName: BannerAdUnitConfig['kind'];
+  attachRegistry(registry: BannerUnitOwner): void;
+  /** Told of every run of the navigation delegates. */
+  noteNavigation(): void;
+  /** The network's banner view for `slot`, reporting its impressions. */
+  buildBannerView(slot: BannerSlot): ReactElement;
 }
+
+/** What a native ad view reports back to the slot that holds it. */
+export interface NativeAdViewCallbacks {
+  readonly onFailed: () => void;
+  readonly onLoaded: () => void;
+}
+
+/** Builds a unit's ad view in the page's theme, wired to the slot's callbacks. */
+export type NativeAdViewFactory = (callbacks: NativeAdViewCallbacks, theme: AppTheme) => ReactElement;
 
 export interface NativeAdUnit extends AdUnit {
   readonly kindName: NativeAdUnitConfig['kind'];
+  nativeViewFactory(): NativeAdViewFactory;
 }
 
 /** The three configured lists, in configured order (Facebook first in each). */

@@ -3,18 +3,11 @@ import { audienceNetworkBridge, type AudienceNetworkEventKind } from '@/platform
 import { clock } from '@/platform/clock';
 import { developerLog } from '@/platform/logs';
 
+import { eventDataText } from '../eventDataText';
 import { FacebookAdUnit } from '../networkUnits';
 
 /** After an error the unit asks for no ad for this long. */
 export const ERROR_PAUSE_MS = 30000;
-
-function dataText(data: Readonly<Record<string, unknown>>): string {
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return String(data);
-  }
-}
 
 /**
  * A Facebook Audience Network interstitial unit: loads when first asked whether it is ready,
@@ -55,7 +48,7 @@ export class FacebookInterstitialUnit extends FacebookAdUnit implements Intersti
   }
 
   private onEvent(kind: AudienceNetworkEventKind, data: Readonly<Record<string, unknown>>): void {
-    developerLog(`Facebook Interstitial Ad: ${kind} -->  ${dataText(data)}`);
+    developerLog(`Facebook Interstitial Ad: ${kind} -->  ${eventDataText(data)}`);
     this.loading = false;
     switch (kind) {
       case 'LOADED':

@@ -3,8 +3,9 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { NativeAdRegistry, type NativeAdViewCallbacks } from '@/ads/nativeAdRegistry';
+import { NativeAdRegistry } from '@/ads/nativeAdRegistry';
 import { NativeAdRegistryProvider } from '@/ads/NativeAdRegistryContext';
+import type { NativeAdViewCallbacks } from '@/app/adUnits';
 import type { DashboardDescriptor } from '@/app/descriptors';
 import { appNavigator, resetAppNavigatorForTesting } from '@/navigation/AppNavigator';
 import { renderWithApp, sampleAppConfig } from '@/test-utils/render';
@@ -55,9 +56,10 @@ function fakeRegistry() {
       </>
     );
   }
-  registry.setUnits([
-    { kind: 'facebookNative', nativeViewFactory: () => (callbacks) => <FakeAd callbacks={callbacks} /> },
-  ]);
+  registry.add({
+    kindName: 'facebookNative',
+    nativeViewFactory: () => (callbacks) => <FakeAd callbacks={callbacks} />,
+  });
   return registry;
 }
 
@@ -170,9 +172,10 @@ describe('a native-ad card whose ad fails', () => {
       return null;
     }
     const registry = new NativeAdRegistry();
-    registry.setUnits([
-      { kind: 'facebookNative', nativeViewFactory: () => (c) => <TwiceFailing callbacks={c} /> },
-    ]);
+    registry.add({
+      kindName: 'facebookNative',
+      nativeViewFactory: () => (c) => <TwiceFailing callbacks={c} />,
+    });
     await renderDashboard(ROUTE_23, registry);
     expect(screen.queryAllByTestId('native ad card')).toHaveLength(0);
     // Both cards went, and nothing else: the second report found its card already gone.

@@ -7,12 +7,17 @@ import type { DashboardAdTileConfig } from '@/app/dashboardItems';
 import { argbToCss } from '@/app/theme/color';
 import { assetLocator } from '@/platform/assets';
 import { clock } from '@/platform/clock';
+import { usePageTheme } from '@/screens/page/PageThemeContext';
 
 import { borderOf, cornersOf, marginOf } from '../boxStyles';
 import { findNativeAdForTile } from './findNativeAdForTile';
 import { useNativeAdFailed } from '../grid/NativeAdFailedContext';
 
-/** The ad card: its image, and over it a native ad when the dashboard allows one and a unit exists. */
+/**
+ * The ad card: its image, and over it a native ad when the dashboard allows one and a unit exists.
+ * Like the picture, the ad waits until the grid has been scrolled near it, so that no ad is asked
+ * for that nobody comes to see; once there, it stays.
+ */
 export function NativeAdCard({
   config,
   deferImage = false,
@@ -21,6 +26,7 @@ export function NativeAdCard({
   deferImage?: boolean;
 }) {
   const registry = useNativeAdRegistry();
+  const theme = usePageTheme();
   const reportFailed = useNativeAdFailed();
   // Chosen when the card is made: a new draw on every render would swap a showing ad for another.
   const [choice] = useState(() =>
@@ -45,7 +51,9 @@ export function NativeAdCard({
             style={styles.cover}
           />
         )}
-        {choice && <NativeAdSlot viewFactory={choice.viewFactory} onFailed={choice.onFailed} />}
+        {choice && !deferImage && (
+          <NativeAdSlot viewFactory={choice.viewFactory} onFailed={choice.onFailed} theme={theme} />
+        )}
         {border && <View pointerEvents="none" style={[styles.cover, border]} />}
       </View>
     </View>

@@ -1,4 +1,5 @@
-import { NativeAdRegistry, type NativeAdUnit, type NativeAdViewFactory } from '@/ads/nativeAdRegistry';
+import { NativeAdRegistry, type RegisteredNativeUnit } from '@/ads/nativeAdRegistry';
+import type { NativeAdViewFactory } from '@/app/adUnits';
 import { fillDashboardDescriptor } from '@/app/dashboardItems';
 import { SearchType } from '@/app/descriptors';
 
@@ -22,21 +23,21 @@ function dashboard(nativeAdKinds: string[] | undefined) {
   });
 }
 
-function unit(name: string): NativeAdUnit & { factory: NativeAdViewFactory } {
+function unit(): RegisteredNativeUnit & { factory: NativeAdViewFactory } {
   // Only its identity matters here.
   const factory = jest.fn() as unknown as NativeAdViewFactory;
-  return { kind: name, factory, nativeViewFactory: () => factory };
+  return { kindName: 'facebookNative', factory, nativeViewFactory: () => factory };
 }
 
-function registryWith(...units: NativeAdUnit[]) {
+function registryWith(...units: RegisteredNativeUnit[]) {
   const registry = new NativeAdRegistry();
-  registry.setUnits(units);
+  registry.add(...units);
   return registry;
 }
 
 const onFailed = () => {};
-const first = unit('first');
-const second = unit('second');
+const first = unit();
+const second = unit();
 
 describe('findNativeAdForTile', () => {
   it.each([

@@ -1,8 +1,6 @@
-import {
-  isFacebookNativeEnabled,
-  type NativeAdRegistry,
-  type NativeAdViewFactory,
-} from '@/ads/nativeAdRegistry';
+import { isFacebookNativeEnabled, type NativeAdRegistry } from '@/ads/nativeAdRegistry';
+import { pickAtRandom } from '@/ads/pickAtRandom';
+import type { NativeAdViewFactory } from '@/app/adUnits';
 import type { DashboardDescriptor } from '@/app/descriptors';
 
 /** What an ad card hands to its native ad slot. */
@@ -24,9 +22,7 @@ export function findNativeAdForTile(
   if (!dashboard.nativeAdSettings) return undefined;
   const units = registry.units;
   if (units.length === 0) return undefined;
-  const candidates = isFacebookNativeEnabled(dashboard) ? units : [];
-  if (candidates.length === 0) return undefined;
-  // Taking the first of a uniform shuffle is a uniform pick.
-  const unit = candidates[Math.min(candidates.length - 1, Math.floor(random() * candidates.length))];
+  const unit = pickAtRandom(isFacebookNativeEnabled(dashboard) ? units : [], random);
+  if (!unit) return undefined;
   return { viewFactory: unit.nativeViewFactory(), onFailed };
 }
