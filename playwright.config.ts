@@ -2,19 +2,19 @@ import { defineConfig } from '@playwright/test';
 import { join, sep } from 'node:path';
 
 import { chromiumLaunchOptions } from './scripts/lib/chromium.mjs';
-import { ADS_TESTS, E2E_BUILDS } from './scripts/lib/e2eBuild.mjs';
+import { E2E_BUILDS } from './scripts/lib/e2eBuild.mjs';
 import { parsePort } from './scripts/lib/port.mjs';
 
-// E2E_PORT moves the app's export; the ads export is served 10 ports above it.
+// E2E_PORT moves the app's export; the other exports keep their distance from it.
 const appPort = parsePort(process.env.E2E_PORT ?? String(E2E_BUILDS[0].defaultPort), 'E2E_PORT');
 const servers = E2E_BUILDS.map((build) => {
   const port = appPort + (build.defaultPort - E2E_BUILDS[0].defaultPort);
   return { ...build, port, baseURL: `http://127.0.0.1:${port}` };
 });
-const baseURLOf = (name: string) => servers.find((server) => server.name === name)!.baseURL;
 // By absolute path: a glob would also match a checkout whose own folder is named like it.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const adsTests = new RegExp(`^${escaped(join(__dirname, 'e2e', ADS_TESTS, sep))}`);
+const testsIn = (folder: string) => new RegExp(`^${escaped(join(__dirname, 'e2e', folder, sep))}`);
+const ownTests = servers.flatMap((server) => (server.tests === undefined ? [] : [testsIn(server.tests)]));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,10 +38,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  projects: [
-    { name: 'app', testIgnore: adsTests, use: { baseURL: baseURLOf('app') } },
-    { name: 'ads', testMatch: adsTests, use: { baseURL: baseURLOf('ads') } },
-  ],
+  // The first build runs every test that no other build claims.
+  projects: servers.map((server) => ({
+    name: server.name,
+    ...(server.tests === undefined ? { testIgnore: ownTests } : { testMatch: testsIn(server.tests) }),
+    use: { baseURL: server.baseURL },
+  })),
   // Serves each export that scripts/e2e.mjs built.
   webServer: servers.map((server) => ({
     command: `"${process.execPath}" scripts/start.mjs --no-export --dir ${server.dir} --port ${server.port}`,

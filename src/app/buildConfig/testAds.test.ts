@@ -2,6 +2,7 @@ import { BuildConfigError, validateBuildConfig } from './schema';
 import sample from '../../../build/sample.config.json';
 import adsTestBuild from '../../../e2e/ads.config.json';
 import pagesTestBuild from '../../../e2e/e2e.config.json';
+import failingAdsTestBuild from '../../../e2e/failingAds.config.json';
 
 function withTestAds(testAds: unknown): Record<string, unknown> {
   return { ...JSON.parse(JSON.stringify(sample)), testAds };
@@ -24,6 +25,7 @@ describe('the simulated ad networks of the build configuration', () => {
       applovin: {
         interstitial: { loadDelayMs: 0, outcomes: ['fill', 'failToDisplay'] },
         banner: { outcomes: ['failToLoad', 'fill'] },
+        initializeDelayMs: 4000,
       },
       facebook: {
         interstitial: { loadDelayMs: 60000 },
@@ -36,7 +38,13 @@ describe('the simulated ad networks of the build configuration', () => {
 
   it.each([
     [{ admob: {} }, 'testAds.admob', /fields of "testAds" are applovin, facebook/],
-    [{ applovin: { native: {} } }, 'testAds.applovin.native', /are interstitial, banner/],
+    [{ applovin: { native: {} } }, 'testAds.applovin.native', /are interstitial, banner, initializeDelayMs/],
+    [
+      { facebook: { initializeDelayMs: 0 } },
+      'testAds.facebook.initializeDelayMs',
+      /are interstitial, banner, native/,
+    ],
+    [{ applovin: { initializeDelayMs: 60001 } }, 'testAds.applovin.initializeDelayMs', /0 to 60000/],
     [{ facebook: { banner: { fill: true } } }, 'testAds.facebook.banner.fill', /are loadDelayMs, outcomes/],
     [
       { applovin: { interstitial: { loadDelayMs: -1 } } },
@@ -100,5 +108,23 @@ describe('the simulated ad networks of the build configuration', () => {
     }
     expect(ads.testAds?.applovin?.interstitial?.outcomes).toContain('fill');
     expect({ ...ads, testAds: undefined }).toEqual({ ...pages, testAds: undefined });
+  });
+
+  it('has a build for failing networks: every format of both fails, and the AppLovin start outlasts the start-up bound', () => {
+    const failing = validateBuildConfig(failingAdsTestBuild);
+    const { applovin, facebook } = failing.testAds ?? {};
+    const cases = [
+      applovin?.interstitial,
+      applovin?.banner,
+      facebook?.interstitial,
+      facebook?.banner,
+      facebook?.native,
+    ];
+    expect(cases.map((named) => named?.outcomes)).toEqual(Array(5).fill(['failToLoad']));
+    expect(applovin?.initializeDelayMs).toBeGreaterThan(3000 * 2);
+    expect({ ...failing, testAds: undefined }).toEqual({
+      ...validateBuildConfig(pagesTestBuild),
+      testAds: undefined,
+    });
   });
 });

@@ -34,7 +34,14 @@ function testAdCase(fullScreen: boolean) {
 
 export const TEST_ADS_RULE = optional(
   group({
-    applovin: optional(group({ interstitial: testAdCase(true), banner: testAdCase(false) })),
+    applovin: optional(
+      group({
+        interstitial: testAdCase(true),
+        banner: testAdCase(false),
+        // How long the simulated SDK takes to answer its start.
+        initializeDelayMs: optional(loadDelayMs),
+      }),
+    ),
     facebook: optional(
       group({ interstitial: testAdCase(true), banner: testAdCase(false), native: testAdCase(false) }),
     ),

@@ -1,5 +1,5 @@
 import { clock } from '@/platform/clock';
-import { TEST_NETWORK_NAMES } from '@/platform/testAds';
+import { TEST_NETWORK_NAMES, testInitializeDelayMs } from '@/platform/testAds';
 import { SimulatedInterstitial, type DisplayFailure } from '@/platform/testAds/simulatedInterstitial';
 
 import type { AppLovinBridge, AppLovinInterstitialListener } from './index';
@@ -42,12 +42,12 @@ export function createAppLovinBridge(): AppLovinBridge {
   };
 
   return {
-    // Answers on the next turn: the first screen waits for the start, with nothing to wait for here.
+    // The first screen waits for the answer; unless the build asks for a slow start it comes on the next turn.
     initialize: () =>
       new Promise((resolve) =>
         clock
           .get()
-          .setTimer(0, () =>
+          .setTimer(testInitializeDelayMs(), () =>
             resolve({ countryCode: '', consentFlowUserGeography: 'U', isTestModeEnabled: true }),
           ),
       ),

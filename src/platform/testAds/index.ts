@@ -21,9 +21,21 @@ export interface TestAdCase {
   readonly outcomes?: readonly TestAdOutcome[];
 }
 
+type FormatCases = { readonly [F in TestAdFormat]?: TestAdCase };
+
 export type TestAdBehaviour = {
-  readonly [N in TestAdNetwork]?: { readonly [F in TestAdFormat]?: TestAdCase };
+  readonly applovin?: Omit<FormatCases, 'native'> & {
+    /** Time from the SDK start to its answer. */
+    readonly initializeDelayMs?: number;
+  };
+  readonly facebook?: FormatCases;
 };
+
+/**
+ * How long the simulated AppLovin SDK takes to start when the behaviour does not say: a browser
+ * has no SDK to start, and the first screen waits for the answer, so it comes on the next turn.
+ */
+export const DEFAULT_INITIALIZE_DELAY_MS = 0;
 
 /** What an ad network and format not named in the behaviour does: every load fills, after a short wait. */
 export const DEFAULT_TEST_AD_CASE: Required<TestAdCase> = Object.freeze({
@@ -41,11 +53,15 @@ export function setTestAdBehaviour(next: TestAdBehaviour): void {
 }
 
 export function testAdCase(network: TestAdNetwork, format: TestAdFormat): Required<TestAdCase> {
-  const named = behaviour[network]?.[format];
+  const named = (behaviour[network] as FormatCases | undefined)?.[format];
   return {
     loadDelayMs: named?.loadDelayMs ?? DEFAULT_TEST_AD_CASE.loadDelayMs,
     outcomes: named?.outcomes ?? DEFAULT_TEST_AD_CASE.outcomes,
   };
+}
+
+export function testInitializeDelayMs(): number {
+  return behaviour.applovin?.initializeDelayMs ?? DEFAULT_INITIALIZE_DELAY_MS;
 }
 
 /** Takes the outcome of the next load of this network and format. */

@@ -146,10 +146,21 @@ describe('simulated AppLovin network', () => {
     expect(events.at(-1)).toBe(expected);
   });
 
-  it('answers the start with a test-mode configuration', async () => {
-    const started = createAppLovinBridge().initialize('k'.repeat(86));
-    fakes.clock.advance(0);
-    await expect(started).resolves.toMatchObject({ isTestModeEnabled: true });
+  it.each([
+    ['at once, on a timer of its own, by default', {}, 0],
+    ['after the configured time', { applovin: { initializeDelayMs: 4000 } }, 4000],
+  ])('answers the start with a test-mode configuration %s', async (_case, behaviour, delay) => {
+    setTestAdBehaviour(behaviour);
+    let answer: unknown;
+    void createAppLovinBridge()
+      .initialize('k'.repeat(86))
+      .then((value) => (answer = value));
+    if (delay > 0) fakes.clock.advance(delay - 1);
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    fakes.clock.advance(delay > 0 ? 1 : 0);
+    await Promise.resolve();
+    expect(answer).toMatchObject({ isTestModeEnabled: true });
   });
 });
 
