@@ -83,7 +83,9 @@ test.describe('the start dashboard', () => {
     // The button covers the grid's full width and runs on below the window.
     expect(box.width).toBeCloseTo(viewport.width, 0);
     expect(box.height).toBeGreaterThan(viewport.height);
-    const visibleHeight = Math.min(box.height, viewport.height - box.y);
+    // The banner slot at the bottom of the page ends the grid's visible part.
+    const gridBox = (await grid(page).boundingBox())!;
+    const visibleHeight = Math.min(box.height, gridBox.y + gridBox.height - box.y);
 
     for (const [, fx, fy] of points) {
       await page.mouse.click(box.x + fx * box.width, box.y + fy * visibleHeight);
