@@ -9,6 +9,7 @@ import { DrawerPanel } from '@/screens/drawer/DrawerPanel';
 import { drawerWidthIn } from './drawerDrag';
 import { PageDrawerContext, type PageDrawerControl } from './PageDrawerContext';
 import { usePageTheme } from './PageThemeContext';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDrawerGestures } from './useDrawerGestures';
 
 /**
@@ -29,14 +30,16 @@ export function PageDrawer({ menu, children }: { menu: DrawerMenu; children: Rea
     onOpen: control.open,
     onClose: control.close,
   });
+  // The closed drawer's entries are most of a page's first frame: they come a frame later.
+  const entriesShown = useAfterFirstFrame();
   // Built once per menu and page, not on every step of a drag.
   const panel = useMemo(
     () => (
       <View ref={attachPanel} style={styles.fill}>
-        <DrawerPanel menu={menu} />
+        {entriesShown && <DrawerPanel menu={menu} />}
       </View>
     ),
-    [attachPanel, menu],
+    [attachPanel, menu, entriesShown],
   );
   return (
     <PageDrawerContext.Provider value={control}>
