@@ -31,7 +31,7 @@ export function PageDrawer({ menu, children }: { menu: DrawerMenu; children: Rea
     onClose: control.close,
   });
   // The closed drawer's entries are most of a page's first frame: they come a frame later.
-  const entriesShown = useAfterFirstFrame();
+  const entriesShown = useAfterFirstFrame(open);
   // Built once per menu and page, not on every step of a drag.
   const panel = useMemo(
     () => (

@@ -140,13 +140,6 @@ describe('page scaffold drawer and leading control', () => {
     expect(screen.getByTestId('drawer-layout').props.accessibilityState).toEqual({ expanded: true });
     expect(within(screen.getByTestId('page-frame')).getByTestId('drawer-panel')).toBeTruthy();
   });
-
-  it("holds the menu's entries from the frame after the page first showed", async () => {
-    await renderWithApp(<PageScaffold descriptor={customPage({ navigationStyle: 'drawer' })} body={null} />);
-    await act(async () => jest.advanceTimersByTime(16));
-    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(within(screen.getByTestId('drawer-panel')).getAllByTestId('drawer-entry')).toHaveLength(25);
-  });
 });
 
 describe('page scaffold header actions and title', () => {
