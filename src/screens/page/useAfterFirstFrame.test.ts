@@ -19,9 +19,12 @@ describe('useAfterFirstFrame', () => {
   });
 
   it('is true at once, and stays so, when the part is needed before the next frame', async () => {
-    const { result, rerender } = await renderHook(({ needed }) => useAfterFirstFrame(needed), {
-      initialProps: { needed: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ needed }: { needed: boolean }) => useAfterFirstFrame(needed),
+      {
+        initialProps: { needed: false },
+      },
+    );
     await rerender({ needed: true });
     expect(result.current).toBe(true);
     await rerender({ needed: false });
