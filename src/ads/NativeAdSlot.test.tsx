@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Text } from 'react-native';
 
 import type { AudienceNetworkEventKind } from '@/platform/audienceNetwork';
 import { installFakes, type Fakes } from '@/platform/testing';
@@ -21,7 +21,12 @@ async function renderSlot() {
   const onFailed = jest.fn();
   const factory = new FacebookNativeUnit(PLACEMENT).nativeViewFactory();
   const result = await render(
-    <NativeAdSlot viewFactory={factory} onFailed={onFailed} theme={sampleAppConfig().theme} />,
+    <NativeAdSlot
+      viewFactory={factory}
+      onFailed={onFailed}
+      theme={sampleAppConfig().theme}
+      failedPlaceholder={<Text>failure placeholder</Text>}
+    />,
   );
   const view = fakes.audienceNetworkViews.nativeAds.only;
   const send = (kind: AudienceNetworkEventKind) => act(async () => view.props.listener(kind, {}));
@@ -31,7 +36,7 @@ async function renderSlot() {
 function shown() {
   return {
     spinner: screen.queryByLabelText('Loading ad') !== null,
-    placeholder: screen.queryByText('Ad failed to load') !== null,
+    placeholder: screen.queryByText('failure placeholder') !== null,
   };
 }
 
@@ -70,15 +75,11 @@ describe('the native ad slot', () => {
     },
   );
 
-  it('keeps the ad view under the placeholder, and draws the cancel glyph beside the text', async () => {
+  it('keeps the ad view under the placeholder', async () => {
     const { send, view } = await renderSlot();
     await send('ERROR');
     expect(view.mounted).toBe(true);
     expect(screen.getByTestId('fake facebook native ad')).toBeOnTheScreen();
-    const text = screen.getByText('Ad failed to load');
-    // The cancel glyph of Material Icons, in the font's own code point.
-    const glyph = screen.getByText(String.fromCodePoint(0xe5c9), { includeHiddenElements: true });
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: 'rgba(0, 0, 0, 1)' });
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'rgba(0, 0, 0, 1)', fontSize: 16 });
+    expect(screen.getByText('failure placeholder')).toBeOnTheScreen();
   });
 });

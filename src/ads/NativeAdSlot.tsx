@@ -1,12 +1,10 @@
-import React, { useReducer, useState } from 'react';
+import React, { useReducer, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NativeAdViewCallbacks, NativeAdViewFactory } from '@/app/adUnits';
 import { argbToCss } from '@/app/theme/color';
 import type { AppTheme } from '@/app/theme/theme';
 import { analytics } from '@/platform/analytics';
-
-import { AdFailedPlaceholder } from './native/AdFailedPlaceholder';
 
 /** The slot's view state; the ad view calls back at any time, so the flags live outside renders. */
 class NativeAdSlotState implements NativeAdViewCallbacks {
@@ -33,7 +31,7 @@ class NativeAdSlotState implements NativeAdViewCallbacks {
 }
 
 /**
- * Holds one native ad view: a spinner over it until it has loaded or failed, the failure
+ * Holds one native ad view: a spinner over it until it has loaded or failed, the owner's failure
  * placeholder over it when it failed before ever loading, and then the owner is told. A failure
  * after a load leaves everything as it is. `onFailed` is the one of the slot's first build. The
  * state lives as long as the slot stays mounted, and the dashboard grid keeps its cells mounted
@@ -43,17 +41,20 @@ export function NativeAdSlot({
   viewFactory,
   onFailed,
   theme,
+  failedPlaceholder,
 }: {
   viewFactory: NativeAdViewFactory;
   onFailed: () => void;
   theme: AppTheme;
+  /** Shown over an ad that failed before it ever loaded. */
+  failedPlaceholder: ReactNode;
 }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new NativeAdSlotState(rebuild, onFailed));
   return (
     <View style={styles.stack}>
       {viewFactory(state, theme)}
-      {state.failed && !state.loaded && <AdFailedPlaceholder theme={theme} />}
+      {state.failed && !state.loaded && failedPlaceholder}
       {!state.loaded && !state.failed && (
         <View style={styles.centre}>
           <ActivityIndicator

@@ -5,6 +5,7 @@
 export const MATERIAL_ICON_CODE_POINTS = Object.freeze({
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
+  cancel: 0xe5c9,
   menu: 0xe5d2,
   'more-vert': 0xe5d4,
   search: 0xe8b6,

@@ -10,6 +10,7 @@ import { clock } from '@/platform/clock';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 
 import { borderOf, cornersOf, marginOf } from '../boxStyles';
+import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { findNativeAdForTile } from './findNativeAdForTile';
 import { useNativeAdFailed } from '../grid/NativeAdFailedContext';
 
@@ -52,7 +53,12 @@ export function NativeAdCard({
           />
         )}
         {choice && !deferImage && (
-          <NativeAdSlot viewFactory={choice.viewFactory} onFailed={choice.onFailed} theme={theme} />
+          <NativeAdSlot
+            viewFactory={choice.viewFactory}
+            onFailed={choice.onFailed}
+            theme={theme}
+            failedPlaceholder={<AdFailedPlaceholder theme={theme} />}
+          />
         )}
         {border && <View pointerEvents="none" style={[styles.cover, border]} />}
       </View>
