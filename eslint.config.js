@@ -73,7 +73,9 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A module that another imports with import() runs only when asked for, after both have
+      // been evaluated, so such an import closes no cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
     },
   },

@@ -5,6 +5,19 @@ const preset = (name) => {
 };
 const ios = preset('jest-expo/ios/jest-preset');
 const web = preset('jest-expo/web/jest-preset');
+// The browser's test modules are CommonJS, so an import() in them becomes a require.
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = web.transform[SOURCE];
+web.transform = {
+  ...web.transform,
+  [SOURCE]: [
+    babelJest,
+    {
+      ...babelOptions,
+      plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')],
+    },
+  ],
+};
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|react-native-.*|fuse\\.js))',

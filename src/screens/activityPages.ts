@@ -2,12 +2,16 @@ import React from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { useAppConfig } from '@/app/AppConfigContext';
+import { deferredView } from '@/app/deferred';
 import type { AboutDescriptor, ActivityDescriptor } from '@/app/descriptors';
 import type { ActivityEntry } from '@/app/entries';
 import { createScrollController } from '@/app/scrollController';
-import { AboutPage } from '@/screens/AboutPage';
-import { CustomPageScreen } from '@/screens/CustomPageScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';
+import { laterScreens } from '@/screens/laterScreens';
+
+// The start route is a dashboard; in a browser the other screens arrive after its first frame.
+const CustomPageScreen = deferredView(laterScreens, (parts) => parts.CustomPageScreen, 'CustomPageScreen');
+const AboutPage = deferredView(laterScreens, (parts) => parts.AboutPage, 'AboutPage');
 
 /** The configured descriptor under this entry's route, or the entry's own when the list lacks the route. */
 function configuredDescriptor(config: AppConfig, own: ActivityDescriptor): ActivityDescriptor {

@@ -2,19 +2,27 @@ import { usePreventRemove } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { deferredView } from '@/app/deferred';
 import { useHolderState } from '@/app/state/StateHolder';
 import { argbToCss } from '@/app/theme/color';
 import { useBackRequestHandler } from '@/screens/page/BackRequestScope';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { useInScreen } from '@/screens/page/screenNavigation';
 import { useAppColumn } from '@/screens/root/appColumn';
-import { HeaderSearchField } from '@/screens/search/HeaderSearchField';
 import { CloseSearchEvent, isSearchOpen } from '@/screens/search/headerStateMachine';
 import { useHeaderStateMachine } from '@/screens/search/HeaderStateMachineContext';
 
+import { laterHeaderParts } from './laterHeaderParts';
 import { SearchStripReveal } from './SearchStripReveal';
 
 export const SEARCH_STRIP_LINE_WIDTH = 0.3;
+
+// Hidden until the search opens; in a browser it arrives after the first frame.
+const HeaderSearchField = deferredView(
+  laterHeaderParts,
+  (parts) => parts.HeaderSearchField,
+  'HeaderSearchField',
+);
 
 /**
  * The browser's back button is a back request too: while the search is open it closes the

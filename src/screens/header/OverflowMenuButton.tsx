@@ -8,7 +8,8 @@ import { useTopInset } from '@/screens/page/useTopInset';
 
 import type { HeaderMenuContext, HeaderMenuEntry } from './headerAction';
 import { IconButton } from './IconButton';
-import { type MenuAnchor, OverflowMenu } from './OverflowMenu';
+import { laterHeaderParts } from './laterHeaderParts';
+import type { MenuAnchor } from './OverflowMenu';
 
 export const OVERFLOW_LABEL = 'Show menu';
 
@@ -27,6 +28,7 @@ export async function showOverflowMenu(
   anchor: MenuAnchor,
 ): Promise<void> {
   let chosen: HeaderMenuEntry | undefined;
+  const { OverflowMenu } = await laterHeaderParts.load();
   await menuContext.navigator.pushUnnamed('dialog', (close) => (
     <PageThemeProvider theme={theme}>
       <OverflowMenu

@@ -5,8 +5,7 @@ import { unawaited } from '@/app/unawaited';
 import type { StackNavigator } from '@/navigation/StackNavigator';
 import { obtainKeyValueStore } from '@/platform/keyValueStore';
 import { debugLog } from '@/platform/logs';
-
-import { LegalNoticeDialog } from './LegalNoticeDialog';
+import { laterScreens } from '@/screens/laterScreens';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 
@@ -32,6 +31,7 @@ export async function showLegalNoticeDialog(
   notice: LegalNotice,
 ): Promise<void> {
   await navigator.ready;
+  const { LegalNoticeDialog } = await laterScreens.load();
   await navigator.pushUnnamed(
     'dialog',
     (close) => React.createElement(LegalNoticeDialog, { notice, close }),

@@ -2,15 +2,19 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { deferredView } from '@/app/deferred';
 import type { DrawerMenu } from '@/app/drawerMenu';
 import { argbToCss } from '@/app/theme/color';
-import { DrawerPanel } from '@/screens/drawer/DrawerPanel';
 
 import { drawerWidthIn } from './drawerDrag';
+import { laterPageParts } from './laterPageParts';
 import { PageDrawerContext, type PageDrawerControl } from './PageDrawerContext';
 import { usePageTheme } from './PageThemeContext';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useDrawerGestures } from './useDrawerGestures';
+
+// Closed in a page's first frame; in a browser it arrives just after.
+const DrawerPanel = deferredView(laterPageParts, (parts) => parts.DrawerPanel, 'DrawerPanel');
 
 /**
  * The app's drawer menu around a page: slides in from the leading edge, opened by the header's

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/app/AppConfigContext';
+import { deferredView } from '@/app/deferred';
 import type { ActivityDescriptor } from '@/app/descriptors';
 import { unawaited } from '@/app/unawaited';
 import { TOOLBAR_HEIGHT } from '@/screens/dashboard/collapsingHeader';
@@ -16,13 +17,20 @@ import {
   usePageSearchController,
   usePageSearchObjects,
 } from '@/screens/search/PageSearchContext';
-import { SearchResultsPanel } from '@/screens/search/SearchResultsPanel';
 
+import { laterPageParts } from './laterPageParts';
 import { leadingAllowed } from './navigationStyle';
 import { PageFrame } from './PageFrame';
 import { usePageTheme } from './PageThemeContext';
 import { SearchCrossFade } from './SearchCrossFade';
 import { useTopInset } from './useTopInset';
+
+// Shown only while searching; in a browser it arrives after the first frame.
+const SearchResultsPanel = deferredView(
+  laterPageParts,
+  (parts) => parts.SearchResultsPanel,
+  'SearchResultsPanel',
+);
 
 export interface PageScaffoldProps {
   /** The page's descriptor: theme, background, drawer, banners, header title and actions. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
+import { holdLoadsUntilFirstFrame, releaseHeldLoads } from '@/app/deferred';
 import { argbToCss } from '@/app/theme/color';
 import { unawaited } from '@/app/unawaited';
 import { ActivityRegistry, initActivityRegistry } from '@/navigation/ActivityRegistry';
@@ -28,7 +29,11 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
     const routeTable = new Map<string, ComponentType>();
     for (const entry of config.activities) routeTable.set(entry.descriptor().route, activityPage(entry));
     const start = routeTable.get(config.startRoute);
-    if (start) routeTable.set(config.startRoute, withFirstFrameMark(start));
+    if (start) {
+      // What the first frame leaves out is fetched once it has been drawn, before anyone opens it.
+      holdLoadsUntilFirstFrame();
+      routeTable.set(config.startRoute, withFirstFrameMark(start, releaseHeldLoads));
+    }
     const registry = new ActivityRegistry();
     initActivityRegistry(registry, config.activities, appNavigator());
     const hub = new RouteObserverHub([

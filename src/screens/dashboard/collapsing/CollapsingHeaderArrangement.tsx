@@ -3,16 +3,17 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { useAppConfig } from '@/app/AppConfigContext';
 import type { DashboardItem } from '@/app/dashboardItems';
+import { deferredView } from '@/app/deferred';
 import type { DashboardDescriptor } from '@/app/descriptors';
 import { unawaited } from '@/app/unawaited';
 import { headerElevation } from '@/screens/header/headerElevation';
 import { HeaderTitle } from '@/screens/header/HeaderTitle';
 import { pageHeaderActions } from '@/screens/header/pageHeaderActions';
+import { laterPageParts } from '@/screens/page/laterPageParts';
 import { leadingAllowed } from '@/screens/page/navigationStyle';
 import { usePageTheme } from '@/screens/page/PageThemeContext';
 import { SearchCrossFade } from '@/screens/page/SearchCrossFade';
 import { useTopInset } from '@/screens/page/useTopInset';
-import { CollapsingSearchResultsPanel } from '@/screens/search/CollapsingSearchResultsPanel';
 import { search } from '@/screens/search/pageSearch';
 import { usePageSearchController } from '@/screens/search/PageSearchContext';
 
@@ -20,6 +21,13 @@ import { collapsingHeaderExtent, TOOLBAR_HEIGHT } from '../collapsingHeader';
 import { DashboardGridPage } from '../DashboardGridPage';
 import { CollapsingHeaderBar } from './CollapsingHeaderBar';
 import { type HeaderOverlap, HeaderOverlapProvider } from './HeaderOverlapContext';
+
+// Shown only while searching; in a browser it arrives after the first frame.
+const CollapsingSearchResultsPanel = deferredView(
+  laterPageParts,
+  (parts) => parts.CollapsingSearchResultsPanel,
+  'CollapsingSearchResultsPanel',
+);
 
 /**
  * A dashboard with a header: the header scrolls away with the grid and fades its toolbar on the

@@ -1,0 +1,1 @@
+export { laterParts as laterHeaderParts } from '@/screens/laterPartsLoader';

@@ -1,0 +1,1 @@
+export { laterParts as laterScreens } from './laterPartsLoader';

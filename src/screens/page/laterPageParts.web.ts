@@ -1,0 +1,1 @@
+export { laterParts as laterPageParts } from '@/screens/laterPartsLoader';
