@@ -82,6 +82,12 @@ export function releaseHeldLoads(): void {
   for (const deferred of [...unrequested]) deferred.load().catch(reportUncaught);
 }
 
+/** For tests: no hold, and no module counted as unrequested. */
+export function resetDeferredLoadsForTesting(): void {
+  loadsHeld = 'not yet';
+  unrequested.clear();
+}
+
 /**
  * The module for a view: undefined until it has arrived; its load starts when the view is first
  * shown (or when held loads are released). A failed load is reported, and the view asks again
