@@ -15,7 +15,7 @@ export interface NativeAdLayoutProps {
   readonly texts: NativeAdTexts;
   /** The ad's icon, 40 x 40. */
   readonly icon: ReactNode;
-  /** The ad's picture or video; it fills the box between the heading and the call to action. */
+  /** The ad's picture or video; it fills the rest of the box, under the call to action. */
   readonly media: ReactNode;
   /** What the network shows in the corner: its choices mark, or the test mark. */
   readonly mark: ReactNode;
@@ -24,7 +24,10 @@ export interface NativeAdLayoutProps {
   readonly callToActionProps?: TextProps;
 }
 
-/** The one arrangement of a native ad, on phones and in the browser's simulated network. */
+/**
+ * The one arrangement of a native ad, on phones and in the browser's simulated network. The media
+ * comes last: a card lower than the ad cuts it from the bottom, and the call to action stays.
+ */
 export function NativeAdLayout({
   appearance,
   texts,
@@ -50,7 +53,6 @@ export function NativeAdLayout({
         </View>
         {mark}
       </View>
-      <View style={styles.media}>{media}</View>
       <View style={styles.footer}>
         <Text style={[styles.body, description]} numberOfLines={2}>
           {texts.body}
@@ -70,6 +72,7 @@ export function NativeAdLayout({
           {texts.callToAction}
         </CallToAction>
       </View>
+      <View style={styles.media}>{media}</View>
     </View>
   );
 }
