@@ -1,5 +1,6 @@
 import { embeddedBuildConfig } from './embeddedConfig';
 import { buildConfig } from './index';
+import { buildConfigOfManifest } from './manifestConfig';
 import { validateBuildConfig } from './schema';
 
 const sample = require('../../../build/sample.config.json');
@@ -17,8 +18,8 @@ describe('the build configuration of the web export', () => {
   });
 
   it('is read from the manifest as JSON text or as an object', () => {
-    expect(embeddedBuildConfig(manifestText(sample))).toEqual(sample);
-    expect(embeddedBuildConfig({ extra: { buildConfig: sample } })).toBe(sample);
+    expect(buildConfigOfManifest(manifestText(sample))).toEqual(sample);
+    expect(buildConfigOfManifest({ extra: { buildConfig: sample } })).toBe(sample);
   });
 
   it.each([
@@ -35,7 +36,7 @@ describe('the build configuration of the web export', () => {
     ],
     ['no configuration in the manifest', undefined, 'field "(root)"'],
   ])('refuses %s, naming it', (_case, config, named) => {
-    const read = embeddedBuildConfig(manifestText(config));
+    const read = buildConfigOfManifest(manifestText(config));
     expect(() => validateBuildConfig(read, 'embedded build configuration')).toThrow(named);
   });
 });
