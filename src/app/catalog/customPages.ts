@@ -96,6 +96,8 @@ function titleOf(row: PageRow): string {
 }
 
 function buildDescriptor(row: PageRow): CustomPageDescriptor {
+  // Only the page's own frame reads its theme, so the theme is made when the page is first shown.
+  const theme = lazy(buildActivityTheme);
   return Object.freeze({
     kind: 'customPage',
     route: row.route,
@@ -110,7 +112,9 @@ function buildDescriptor(row: PageRow): CustomPageDescriptor {
     extraValue1: undefined,
     extraValue2: undefined,
     headerActions: NONE,
-    theme: buildActivityTheme(),
+    get theme() {
+      return theme();
+    },
     extraValue3: undefined,
     backgroundImage: undefined,
     bannerAdsEnabled: true,
