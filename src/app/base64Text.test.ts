@@ -21,4 +21,27 @@ describe('decodeBase64Utf8', () => {
   it('rejects text that is not Base64', () => {
     expect(() => decodeBase64Utf8('not base64!')).toThrow();
   });
+  // The strict codec of @scure/base is the reference: the same texts pass, with the same bytes.
+  it.each([
+    ['canonical one-byte tail', 'QQ==', true],
+    ['canonical two-byte tail', 'QUI=', true],
+    ['whole quanta', 'QUJD', true],
+    ['the empty text', '', true],
+    ['bits set after the last byte', 'QR==', false],
+    ['bits set after the last two bytes', 'QUJ=', false],
+    ['missing padding', 'QQ', false],
+    ['padding inside', 'QQ==QUJD', false],
+    ['too much padding', 'QQ===', false],
+    ['a lone padding quantum', '====', false],
+    ['a blank inside', 'QU JD', false],
+    ['a line break at the end', 'QUJD\n', false],
+    ['the URL alphabet', 'Pz8_', false],
+  ])('reads %s (%p) as the strict codec does', (_case, text, valid) => {
+    if (valid) {
+      expect(decodeBase64Utf8(text)).toBe(new TextDecoder().decode(base64.decode(text)));
+    } else {
+      expect(() => base64.decode(text)).toThrow();
+      expect(() => decodeBase64Utf8(text)).toThrow(/Base64/);
+    }
+  });
 });
