@@ -3,10 +3,13 @@ import type { CustomPageDescriptor } from '@/app/descriptors';
 describe('custom page themes', () => {
   it('gives each page a theme of its own, made once, when the page first reads it', () => {
     jest.isolateModules(() => {
-      const pageThemes = require('@/app/theme/pageThemes') as typeof import('@/app/theme/pageThemes');
+      const pageThemes =
+        jest.requireActual<typeof import('@/app/theme/pageThemes')>('@/app/theme/pageThemes');
       const made = jest.spyOn(pageThemes, 'buildActivityTheme');
-      require('@/test-utils/buildConfig').installSampleBuildConfig();
-      const { activityEntries } = require('./activities') as typeof import('./activities');
+      jest
+        .requireActual<typeof import('@/test-utils/buildConfig')>('@/test-utils/buildConfig')
+        .installSampleBuildConfig();
+      const { activityEntries } = jest.requireActual<typeof import('./activities')>('./activities');
       const pages = activityEntries()
         .map((entry) => entry.descriptor())
         .filter((d): d is CustomPageDescriptor => d.kind === 'customPage');
