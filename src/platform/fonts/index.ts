@@ -4,7 +4,7 @@ import { facility } from '@/platform/facility';
 import { developerLog } from '@/platform/logs';
 
 import { appFontAssets, ICON_FONT_FACES, type IconFontFace } from './appFontFaces';
-import { createFontLoader } from './expoFontLoader';
+import { createFontLoader } from './fontLoader';
 
 export { ICON_FONT_FACES, type IconFontFace } from './appFontFaces';
 export { fontFamilyName } from './fontFamilyName';
