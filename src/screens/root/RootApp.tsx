@@ -1,5 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/app/AppConfig';
@@ -16,11 +15,11 @@ import { activityPage } from '@/screens/activityPages';
 import { OrientationRouteObserver } from '@/screens/orientation/OrientationRouteObserver';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { AppStack } from './AppStack';
 import { withFirstFrameMark } from './firstFrameMark';
 import { useMediaStatusHolder } from './MediaStatusContext';
-import { UnnamedRouteScreen, type UnnamedRouteScreenProps } from './UnnamedRouteScreen';
-
-const Stack = createNativeStackNavigator();
+import type { StackRouteConfig, StackScreenProps } from './stackRoutes';
+import { UnnamedRouteScreen } from './UnnamedRouteScreen';
 
 /** The app-level view: the navigator with one route per activity, its observers, title and theme. */
 export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavigationStack }) {
@@ -41,13 +40,18 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
       crashReporter.get().createNavigatorObserver(),
       registry,
     ]);
-    const unnamedScreen = function UnnamedScreen(props: UnnamedRouteScreenProps) {
+    const unnamedScreen = function UnnamedScreen(props: StackScreenProps) {
       return <UnnamedRouteScreen {...props} stack={stack} />;
     };
+    const routes: StackRouteConfig[] = [
+      ...[...routeTable].map(([name, component]) => ({ name, component })),
+      { name: UNNAMED_PAGE, component: unnamedScreen },
+      { name: UNNAMED_DIALOG, component: unnamedScreen, overlay: true },
+    ];
     const history = new BrowserHistorySync(new Set(routeTable.keys()), config.startRoute);
     const restored = history.initialRoutes();
     const initialState = restored && { index: restored.length - 1, routes: [...restored] };
-    return { routeTable, hub, unnamedScreen, history, initialState, theme: navigationTheme(config) };
+    return { routes, hub, history, initialState, theme: navigationTheme(config) };
   }, [config, holder, stack]);
 
   const detachHistory = useRef<() => void>(undefined);
@@ -76,17 +80,7 @@ export function RootApp({ config, stack }: { config: AppConfig; stack: ReactNavi
         app.history.stackChanged();
       }}
     >
-      <Stack.Navigator initialRouteName={config.startRoute} screenOptions={{ headerShown: false }}>
-        {[...app.routeTable].map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen name={UNNAMED_PAGE} component={app.unnamedScreen} />
-        <Stack.Screen
-          name={UNNAMED_DIALOG}
-          component={app.unnamedScreen}
-          options={{ presentation: 'transparentModal', animation: 'fade' }}
-        />
-      </Stack.Navigator>
+      <AppStack initialRouteName={config.startRoute} routes={app.routes} />
     </AppNavigationContainer>
   );
 }

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import type { ReactNavigationStack, UnnamedRouteParams } from '@/navigation/ReactNavigationStack';
 
-export type UnnamedRouteScreenProps = NativeStackScreenProps<ParamListBase>;
+import type { StackScreenProps } from './stackRoutes';
 
-type Props = UnnamedRouteScreenProps & { stack: ReactNavigationStack };
+type Props = StackScreenProps & { stack: ReactNavigationStack };
 
 /** Shows a page, dialog or menu pushed without a name; closing it completes its push. */
 export function UnnamedRouteScreen({ route, navigation, stack }: Props) {
