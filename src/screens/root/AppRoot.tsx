@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigProvider } from '@/app/AppConfigContext';
@@ -13,6 +12,7 @@ import { PageEntryHook } from '@/screens/pageEntryHook';
 import { closeTrackingClient } from '@/tracking/TrackingClient';
 
 import { useAppColumn } from './appColumn';
+import { GestureRoot } from './GestureRoot';
 import { MediaStatusProvider } from './MediaStatusContext';
 import { RootApp } from './RootApp';
 
@@ -44,7 +44,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useEffect(() => closeTrackingClientOnTearDown, []);
   const column = useAppColumn();
   return (
-    <GestureHandlerRootView style={styles.window}>
+    <GestureRoot style={styles.window}>
       <View
         testID="app-column"
         style={[styles.column, column.left > 0 && styles.framed, { width: column.width }]}
@@ -57,7 +57,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           </MediaStatusProvider>
         </AppConfigProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
