@@ -1,3 +1,4 @@
+import { lazy } from '@/app/catalog/lazy';
 import type { DashboardItem, DashboardTileConfig } from '@/app/dashboardItems';
 import type { AboutDescriptor, ActivityDescriptor, ActivityKind } from '@/app/descriptors';
 
@@ -9,18 +10,26 @@ export interface ActivityEntry {
 
 type DescriptorOf<K extends ActivityKind> = Extract<ActivityDescriptor, { kind: K }>;
 
+/** The views an entry holds, or how to make them when they are first read. */
+export type EntryTiles<V> = ReadonlyMap<string, V> | (() => ReadonlyMap<string, V>);
+
 abstract class BaseEntry<K extends ActivityKind, V extends DashboardItem> implements ActivityEntry {
+  private readonly ownTiles: () => ReadonlyMap<string, V>;
+
   constructor(
     private readonly ownDescriptor: DescriptorOf<K>,
-    private readonly ownTiles: ReadonlyMap<string, V>,
-  ) {}
+    tiles: EntryTiles<V>,
+  ) {
+    // Most pages' views are read only when a dashboard that shows them is opened, not at start.
+    this.ownTiles = typeof tiles === 'function' ? lazy(tiles) : () => tiles;
+  }
 
   descriptor(): DescriptorOf<K> {
     return this.ownDescriptor;
   }
 
   tiles(): ReadonlyMap<string, V> {
-    return this.ownTiles;
+    return this.ownTiles();
   }
 }
 

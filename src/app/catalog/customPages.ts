@@ -164,7 +164,7 @@ function customPage(row: PageRow): CustomPage {
   const descriptor = lazy(() => buildDescriptor(row));
   const entry = lazy(() => {
     const own = descriptor();
-    return new CustomPageEntry(own, new Map([[containerKey(row.place), buildTile(row, own)]]));
+    return new CustomPageEntry(own, () => new Map([[containerKey(row.place), buildTile(row, own)]]));
   });
   return { row, descriptor, entry };
 }

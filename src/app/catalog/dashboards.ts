@@ -237,16 +237,17 @@ function listTitle(title: string, top: number) {
   });
 }
 
-function entry(descriptor: DashboardDescriptor, tiles: readonly (readonly [string, DashboardItem])[]) {
-  return new DashboardEntry(descriptor, new Map(tiles));
+/** The items are made when they are first read. */
+function entry(descriptor: DashboardDescriptor, tiles: () => readonly (readonly [string, DashboardItem])[]) {
+  return new DashboardEntry(descriptor, () => new Map(tiles()));
 }
 
 // The start dashboard's only item is held by dashboard 22.
-export const dashboardEntry21 = lazy(() => entry(dashboardDescriptor21(), []));
+export const dashboardEntry21 = lazy(() => entry(dashboardDescriptor21(), () => []));
 
 export const dashboardEntry22 = lazy(() => {
   const own = dashboardDescriptor22();
-  return entry(own, [
+  return entry(own, () => [
     [
       'dashboardcard_1669994786_8817187459',
       pictureCard('dashboardcard_1669994786_8817187459', 'file_1670155203637.jpg', 'DashboardCard', 3, 1),
@@ -283,7 +284,7 @@ export const dashboardEntry22 = lazy(() => {
 
 export const dashboardEntry23 = lazy(() => {
   const own = dashboardDescriptor23();
-  return entry(own, [
+  return entry(own, () => [
     [
       'dashboardcard_1669995179_849d08db0a',
       pictureCard(
@@ -344,7 +345,7 @@ export const dashboardEntry23 = lazy(() => {
 export const dashboardEntry24 = lazy(() => {
   const own = dashboardDescriptor24();
   const { messagingAppName } = buildConfig.get().texts;
-  return entry(own, [
+  return entry(own, () => [
     [
       'dashboardcard_1670157788_ed416beb8d',
       pictureCard('dashboardcard_1670157788_ed416beb8d', 'file_1670157819902.png', 'DashboardCard', 4, 2),
