@@ -9,3 +9,4 @@ export { LegalNoticeDialog } from './legalNotice/LegalNoticeDialog';
 export { CollapsingSearchResultsPanel } from './search/CollapsingSearchResultsPanel';
 export { HeaderSearchField } from './search/HeaderSearchField';
 export { SearchResultsPanel } from './search/SearchResultsPanel';
+export { searchActivities } from './search/searchActivities';

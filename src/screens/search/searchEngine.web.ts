@@ -1,0 +1,1 @@
+export { laterParts as searchEngine } from '@/screens/laterPartsLoader';
