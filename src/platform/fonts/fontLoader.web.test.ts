@@ -93,6 +93,34 @@ describe('fonts in the browser', () => {
     }
   });
 
+  describe('the wait for a set of faces', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after one wait for the whole set, naming the faces that did not arrive', async () => {
+      const loader = createFontLoader();
+      const loading = loader.load({ Roboto_400Regular: ROBOTO, material: MATERIAL });
+      const failed = expect(loading).rejects.toThrow('The font material did not load within 12000 ms');
+      expect(jest.getTimerCount()).toBe(1);
+      FakeFontFace.made[0].arrive();
+      jest.advanceTimersByTime(12_000);
+      await failed;
+      expect([loader.isLoaded('Roboto_400Regular'), loader.isLoaded('material')]).toEqual([true, false]);
+    });
+
+    it('leaves no wait behind once every face has arrived or one has failed', async () => {
+      const loader = createFontLoader();
+      const arrived = loader.load({ Roboto_400Regular: ROBOTO });
+      FakeFontFace.made[0].arrive();
+      await arrived;
+      const failing = loader.load({ material: MATERIAL });
+      const failed = expect(failing).rejects.toThrow('network');
+      FakeFontFace.made[1].fail(new Error('network'));
+      await failed;
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('fails the load for a file that has no address', async () => {
     await expect(createFontLoader().load({ material: 7 })).rejects.toThrow(
       'The font material has no address',

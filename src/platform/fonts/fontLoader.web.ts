@@ -3,17 +3,6 @@ import type { FontAsset, FontLoader } from './index';
 // As long as expo-font waits for a face in a browser before it gives up on it.
 const LOAD_TIMEOUT_MS = 12_000;
 
-function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The font ${name} did not load within ${LOAD_TIMEOUT_MS} ms`)),
-      LOAD_TIMEOUT_MS,
-    );
-  });
-  return Promise.race([loading.then(() => undefined), timedOut]).finally(() => clearTimeout(timer));
-}
-
 /**
  * The browser's own font faces: each file becomes a FontFace of the document under its name
  * (shown once it has arrived, as @font-face rules of display "auto" are), so text styles can use
@@ -34,10 +23,32 @@ export function createFontLoader(): FontLoader {
     return found;
   }
 
+  function arrival(name: string, asset: FontAsset): Promise<unknown> {
+    try {
+      return face(name, asset).load();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   return {
-    async load(fonts) {
-      await Promise.all(
-        Object.entries(fonts).map(async ([name, asset]) => withTimeout(face(name, asset).load(), name)),
+    load(fonts) {
+      const names = Object.keys(fonts);
+      const arrivals = Promise.all(names.map((name) => arrival(name, fonts[name])));
+      // One clock for the whole set: the files are fetched side by side, so they share the wait.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          const missing = names.filter((name) => faces.get(name)?.status !== 'loaded');
+          reject(new Error(`The font ${missing.join(', ')} did not load within ${LOAD_TIMEOUT_MS} ms`));
+        }, LOAD_TIMEOUT_MS);
+      });
+      return Promise.race([arrivals, timedOut]).then(
+        () => clearTimeout(timer),
+        (error: unknown) => {
+          clearTimeout(timer);
+          throw error;
+        },
       );
     },
     isLoaded: (name) => faces.get(name)?.status === 'loaded',
