@@ -1,13 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-
-import { iconStyle } from '@/app/styleRecords';
-import { MaterialIcon } from '@/screens/icons/MaterialIcon';
+import type { ViewStyle } from 'react-native';
 
 import { DrawerDrag, dragMayBegin, type DragPoint } from './drawerDrag';
 import type { DrawerGestureOptions, DrawerGestures, ViewElement } from './drawerGestures';
-
-export const OPEN_MENU_LABEL = 'Open navigation menu';
+import { DrawerKeyboardOpener } from './DrawerKeyboardOpener';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const asElement = (view: ViewElement | null) => view as unknown as HTMLElement | null;
 
@@ -128,26 +125,6 @@ function watchDrags(
   };
 }
 
-/** The keyboard's way to a drawer on a page without a header: hidden until it has the focus. */
-function KeyboardOpener({ onOpen }: { onOpen: () => void }) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <Pressable
-      testID="drawer-keyboard-opener"
-      accessibilityRole="button"
-      accessibilityLabel={OPEN_MENU_LABEL}
-      onPress={onOpen}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.opener, !focused && styles.unseen]}
-    >
-      <MaterialIcon name="menu" iconStyle={OPENER_ICON} />
-    </Pressable>
-  );
-}
-
-const OPENER_ICON = iconStyle(0xffffffff, 24);
-
 /**
  * The package's browser drawer has no gestures: drags from the leading edge open it and drags on
  * the open drawer close it, following the pointer and settling as on the phones. The keyboard
@@ -191,6 +168,9 @@ export function useDrawerGestures(options: DrawerGestureOptions): DrawerGestures
     };
   }, [open, panel]);
 
+  // Unseen until focused, so it comes a frame after the page, and its module and styles with it.
+  const openerDrawn = useAfterFirstFrame(open);
+
   const dragging = shown !== undefined && width > 0;
   return {
     attachContainer,
@@ -199,22 +179,6 @@ export function useDrawerGestures(options: DrawerGestureOptions): DrawerGestures
       ? ({ transform: `translateX(${shown}px)`, transition: 'none' } as ViewStyle)
       : undefined,
     overlayStyle: dragging ? ({ opacity: shown / width, transition: 'none' } as ViewStyle) : undefined,
-    layer: <KeyboardOpener onOpen={onOpen} />,
+    layer: openerDrawn ? <DrawerKeyboardOpener onOpen={onOpen} /> : undefined,
   };
 }
-
-const styles = StyleSheet.create({
-  opener: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    zIndex: 2,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.72)',
-  },
-  unseen: { opacity: 0, width: 1, height: 1, overflow: 'hidden' },
-});
