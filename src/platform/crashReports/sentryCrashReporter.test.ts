@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
+import { itSendsThroughTheHookAtTheSampleRate } from '@/platform/testing/crashReporterCases';
 import { recordingSentryTransport } from '@/platform/testing/recordingSentryTransport';
 
-import type { CrashReportEvent, CrashReportOptions } from './index';
+import type { CrashReportOptions } from './index';
 import { createSentryCrashReporter } from './sentryCrashReporter';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o0.ingest.example.com/42';
@@ -115,37 +116,7 @@ describe('captured events', () => {
     expect(functions).toContain('throwFromNamedFunction');
   });
 
-  it.each([
-    ['a text hint', 'custom-page-3'],
-    ['no hint', undefined],
-  ])('go through the hook with %s, and what the hook yields is what is sent', async (_, hint) => {
-    const hook = jest.fn((event: CrashReportEvent, hookHint: unknown) => ({
-      ...event,
-      tags: { scopeTag: String(event.tags?.appId), hookHint: String(hookHint) },
-    }));
-    const { reporter, events } = await startedReporter((options) => (options.beforeSend = hook));
-    await reporter.setTag('appId', 'com.example.advice');
-
-    await reporter.captureException(new Error('x'), hint);
-
-    expect(hook).toHaveBeenCalledTimes(1);
-    expect(hook.mock.calls[0][1]).toBe(hint);
-    expect(events()[0].tags).toEqual({ scopeTag: 'com.example.advice', hookHint: String(hint) });
-  });
-
-  it.each([
-    [0, 0.5, 0],
-    [1, 0.999, 1],
-    [0.1, 0.1, 1],
-    [0.1, 0.11, 0],
-  ])('with sample rate %p and a random draw of %p: %p sent', async (sampleRate, draw, sent) => {
-    const { reporter, events } = await startedReporter((options) => (options.sampleRate = sampleRate));
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
-
-    await reporter.captureException(new Error('sampled'));
-
-    expect(events()).toHaveLength(sent);
-  });
+  itSendsThroughTheHookAtTheSampleRate(startedReporter);
 
   it('carry navigation breadcrumbs from the navigator observer', async () => {
     const { reporter, events } = await startedReporter();

@@ -1,8 +1,9 @@
 import type { Envelope, Transport, TransportMakeRequestResponse } from '@sentry/core';
 
+import { itSendsThroughTheHookAtTheSampleRate } from '@/platform/testing/crashReporterCases';
 import { recordingSentryTransport } from '@/platform/testing/recordingSentryTransport';
 
-import type { CrashReportEvent, CrashReportOptions } from './index';
+import type { CrashReportOptions } from './index';
 import { createSentryCrashReporter, type CrashReportTransport } from './sentryCrashReporter';
 import { serializeEnvelope } from './sentryEnvelope';
 
@@ -147,37 +148,7 @@ describe('captured events', () => {
     ]);
   });
 
-  it.each([
-    ['a text hint', 'custom-page-3'],
-    ['no hint', undefined],
-  ])('go through the hook with %s, and what the hook yields is what is sent', async (_, hint) => {
-    const hook = jest.fn((event: CrashReportEvent, hookHint: unknown) => ({
-      ...event,
-      tags: { scopeTag: String(event.tags?.appId), hookHint: String(hookHint) },
-    }));
-    const { reporter, events } = await recordingReporter((options) => (options.beforeSend = hook));
-    await reporter.setTag('appId', 'com.example.advice');
-
-    await reporter.captureException(new Error('x'), hint);
-
-    expect(hook).toHaveBeenCalledTimes(1);
-    expect(hook.mock.calls[0][1]).toBe(hint);
-    expect(events()[0].tags).toEqual({ scopeTag: 'com.example.advice', hookHint: String(hint) });
-  });
-
-  it.each([
-    [0, 0.5, 0],
-    [1, 0.999, 1],
-    [0.1, 0.1, 1],
-    [0.1, 0.11, 0],
-  ])('with sample rate %p and a random draw of %p: %p sent', async (sampleRate, draw, sent) => {
-    const { reporter, events } = await recordingReporter((options) => (options.sampleRate = sampleRate));
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
-
-    await reporter.captureException(new Error('sampled'));
-
-    expect(events()).toHaveLength(sent);
-  });
+  itSendsThroughTheHookAtTheSampleRate(recordingReporter);
 
   it('carry navigation breadcrumbs from the navigator observer, the last hundred', async () => {
     const { reporter, events } = await recordingReporter();
