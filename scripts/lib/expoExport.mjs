@@ -6,6 +6,7 @@ import { contentSecurityPolicy, writePagePolicy } from './contentSecurityPolicy.
 import { injectFrameBridge } from './frameBridgeInjection.mjs';
 import { CONTENT_FOLDERS, contentRoot, repoRoot } from './paths.mjs';
 import { QUIET_NODE_OPTION, quietTypeStripping } from './quietTypeStripping.mjs';
+import { prepareStartScripts } from './startScripts.mjs';
 
 /** Runs `expo export --platform web` for the project at `projectRoot`; resolves when the export is complete. */
 export function runExpoExport({ projectRoot, outDir, env = process.env, stdio = 'inherit' }) {
@@ -46,7 +47,8 @@ export async function checkBuildConfig(env = process.env) {
 
 /**
  * Exports this app for the web into `outDir`, with the content folders copied to their asset paths
- * (each page with the web view's page script), and the app page with its security policy.
+ * (each page with the web view's page script), the app page's start scripts made ready for the
+ * browser's compiler, and the app page with its security policy.
  */
 export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }) {
   const { file, config } = await checkBuildConfig(env);
@@ -57,6 +59,7 @@ export async function exportApp({ outDir, env = process.env, stdio = 'inherit' }
     cpSync(source, join(outDir, folder), { recursive: true });
     await injectFrameBridge(join(outDir, folder));
   }
+  prepareStartScripts(join(outDir, 'index.html'));
   writePagePolicy(join(outDir, 'index.html'), contentSecurityPolicy(config));
   return { configFile: file };
 }
