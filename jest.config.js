@@ -5,19 +5,24 @@ const preset = (name) => {
 };
 const ios = preset('jest-expo/ios/jest-preset');
 const web = preset('jest-expo/web/jest-preset');
-// The browser's test modules are CommonJS, so an import() in them becomes a require.
+// Test modules are CommonJS, so an import() in them becomes a require, as it does in a phone's
+// bundle; the web export makes a file of its own of it.
 const SOURCE = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = web.transform[SOURCE];
-web.transform = {
-  ...web.transform,
-  [SOURCE]: [
-    babelJest,
-    {
-      ...babelOptions,
-      plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')],
-    },
-  ],
-};
+function withImportAsRequire(project) {
+  const [babelJest, babelOptions] = project.transform[SOURCE];
+  project.transform = {
+    ...project.transform,
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')],
+      },
+    ],
+  };
+}
+withImportAsRequire(ios);
+withImportAsRequire(web);
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|react-native-.*|fuse\\.js))',

@@ -1,4 +1,4 @@
-// Babel plugin for the browser test project: `import(x)` becomes a require on the next turn. Jest
+// Babel plugin for the test projects: `import(x)` becomes a require on the next turn. Jest
 // runs these modules as CommonJS, and its own import() needs a Node flag; the web export turns an
 // import() into a file of its own instead.
 module.exports = ({ template }) => {

@@ -3,7 +3,8 @@ import { createHmac } from 'node:crypto';
 import type { TrackingConfig } from '@/app/trackingConfig';
 import { installFakes, type Fakes } from '@/platform/testing';
 
-import { buildReportToken, reportAdEvent } from './reportAdEvent';
+import { reportAdEvent } from './reportAdEvent';
+import { buildReportToken } from './reportToken';
 import { forgetTrackingClientForTesting, TrackingClient } from './TrackingClient';
 
 const NOW_MS = 1_767_225_600_123;
@@ -42,16 +43,15 @@ describe('buildReportToken', () => {
     ['upper-case hex digits', 'DEADBEEF', '00000000-0000-4000-8000-000000000000:1000000000000:applovin:i'],
     ['a message beyond ASCII', '0badc0de', 'é✓:1767225600123:applovin:i'],
     ['a key longer than the hash block', 'k'.repeat(80), 'message'],
-  ])('matches Node crypto for %s', async (_name, signingKey, message) => {
-    const token = buildReportToken(await clientWith({ signingKey }), message);
+  ])('matches Node crypto for %s', (_name, signingKey, message) => {
+    const token = buildReportToken(signingKey, message);
     expect(token).toBe(nodeToken(signingKey, message));
     expect(token).toMatch(/^[A-Za-z0-9_-]{27}$/);
   });
 
-  it('gives the published HMAC-SHA1 digest of RFC 2202 test case 2, in base64url without padding', async () => {
+  it('gives the published HMAC-SHA1 digest of RFC 2202 test case 2, in base64url without padding', () => {
     const digest = Buffer.from('effcdf6ae5eb2fa2d27416d5f184df9c259a7c79', 'hex');
-    const client = await clientWith({ signingKey: 'Jefe' });
-    expect(buildReportToken(client, 'what do ya want for nothing?')).toBe(
+    expect(buildReportToken('Jefe', 'what do ya want for nothing?')).toBe(
       digest.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''),
     );
   });

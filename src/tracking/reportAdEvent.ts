@@ -1,8 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64url } from '@scure/base';
-
 import { clock } from '@/platform/clock';
 import { consoleLog } from '@/platform/logs';
 
@@ -17,7 +12,10 @@ export async function reportAdEvent(client: TrackingClient): Promise<void> {
   try {
     const { appKey, serviceBaseAddress } = client.config;
     const time = String(Math.floor(clock.get().now()));
-    const token = buildReportToken(client, `${appKey}:${time}:applovin:i`);
+    // The hashing comes with the first report: no screen needs it, and in a browser it is not
+    // fetched before the first frame.
+    const { buildReportToken } = await import('./reportToken');
+    const token = buildReportToken(client.config.signingKey, `${appKey}:${time}:applovin:i`);
     const address = buildServiceAddress(serviceBaseAddress, client.eventPath, [
       ['_v', '3'],
       ['a', appKey],
@@ -31,10 +29,4 @@ export async function reportAdEvent(client: TrackingClient): Promise<void> {
   } catch (error) {
     consoleLog(String(error));
   }
-}
-
-/** HMAC-SHA1 of the message under the signing key, in base64url without "=": 27 characters, none needing escapes. */
-export function buildReportToken(client: TrackingClient, message: string): string {
-  const digest = hmac(sha1, utf8ToBytes(client.config.signingKey), utf8ToBytes(message));
-  return base64url.encode(digest).replace(/=/g, '');
 }
