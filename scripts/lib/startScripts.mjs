@@ -56,22 +56,20 @@ export function prepareStartScripts(indexFile, { parts = 2 } = {}) {
   const root = dirname(indexFile);
   let html = readFileSync(indexFile, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)]
-    .map(([tag, src]) => ({ tag, src }))
-    .filter(({ src }) => src.startsWith('/_expo/static/js/') && src.endsWith('.js'));
+    .map(([tag, src]) => ({ tag, src, file: join(root, src) }))
+    .filter(({ src }) => src.startsWith('/_expo/static/js/') && src.endsWith('.js'))
+    .map((script) => ({ ...script, code: readFileSync(script.file, 'utf8') }));
   if (scripts.length === 0) throw new Error(`${indexFile} loads no script of the export`);
-  const read = (src) => readFileSync(join(root, src), 'utf8');
-  const largest = scripts.reduce((a, b) => (read(b.src).length > read(a.src).length ? b : a));
-  for (const script of scripts) {
-    const file = join(root, script.src);
-    const code = read(script.src);
-    if (script !== largest) {
+  const largest = scripts.reduce((a, b) => (b.code.length > a.code.length ? b : a));
+  for (const { tag, src, file, code } of scripts) {
+    if (src !== largest.src) {
       writeFileSync(file, COMPILE_HINT + code);
       continue;
     }
     const stem = basename(file)
       .replace(/-[0-9a-f]{32}\.js$/, '')
       .replace(/\.js$/, '');
-    const folder = script.src.slice(0, script.src.lastIndexOf('/') + 1);
+    const folder = src.slice(0, src.lastIndexOf('/') + 1);
     const tags = splitModuleBundle(code, parts).map((piece) => {
       const content = COMPILE_HINT + piece;
       const name = hashedName(stem, content);
@@ -79,7 +77,7 @@ export function prepareStartScripts(indexFile, { parts = 2 } = {}) {
       return `<script src="${folder}${name}" defer></script>`;
     });
     unlinkSync(file);
-    html = html.replace(script.tag, tags.join(''));
+    html = html.replace(tag, tags.join(''));
   }
   writeFileSync(indexFile, html);
 }

@@ -1,6 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { itSendsThroughTheHookAtTheSampleRate } from '@/platform/testing/crashReporterCases';
+import {
+  itSendsThroughTheHookAtTheSampleRate,
+  itStartsTheAppAfterItsOptions,
+} from '@/platform/testing/crashReporterCases';
 import { recordingSentryTransport } from '@/platform/testing/recordingSentryTransport';
 
 import type { CrashReportOptions } from './index';
@@ -39,34 +42,7 @@ afterEach(async () => {
 });
 
 describe('start', () => {
-  it('hands out default options, waits for the options callback, then runs and waits for the app runner', async () => {
-    const steps: string[] = [];
-    let seen: CrashReportOptions | undefined;
-    const reporter = createSentryCrashReporter(recordingSentryTransport().transport);
-    await reporter.start(
-      async (options) => {
-        seen = { ...options };
-        await Promise.resolve();
-        options.dsn = DSN;
-        steps.push('configured');
-      },
-      async () => {
-        steps.push('runner started');
-        await Promise.resolve();
-        steps.push('runner done');
-      },
-    );
-    steps.push('start done');
-    expect(seen).toEqual({ sampleRate: 1 });
-    expect(steps).toEqual(['configured', 'runner started', 'runner done', 'start done']);
-  });
-
-  it('refuses to start without a DSN and never runs the app', async () => {
-    const runner = jest.fn();
-    const reporter = createSentryCrashReporter(recordingSentryTransport().transport);
-    await expect(reporter.start(() => {}, runner)).rejects.toThrow(/DSN/);
-    expect(runner).not.toHaveBeenCalled();
-  });
+  itStartsTheAppAfterItsOptions(() => createSentryCrashReporter(recordingSentryTransport().transport), DSN);
 
   // Integrations set themselves up once per module registry, so this one gets a fresh SDK.
   it('leaves uncaught errors to the guarded zone: no global handlers of its own', async () => {

@@ -1,6 +1,9 @@
 import type { Envelope, Transport, TransportMakeRequestResponse } from '@sentry/core';
 
-import { itSendsThroughTheHookAtTheSampleRate } from '@/platform/testing/crashReporterCases';
+import {
+  itSendsThroughTheHookAtTheSampleRate,
+  itStartsTheAppAfterItsOptions,
+} from '@/platform/testing/crashReporterCases';
 import { recordingSentryTransport } from '@/platform/testing/recordingSentryTransport';
 
 import type { CrashReportOptions } from './index';
@@ -51,34 +54,7 @@ afterEach(() => {
 });
 
 describe('start', () => {
-  it('hands out default options, waits for the options callback, then runs and waits for the app runner', async () => {
-    const steps: string[] = [];
-    let seen: CrashReportOptions | undefined;
-    const reporter = createSentryCrashReporter(recordingSentryTransport().transport);
-    await reporter.start(
-      async (options) => {
-        seen = { ...options };
-        await Promise.resolve();
-        options.dsn = DSN;
-        steps.push('configured');
-      },
-      async () => {
-        steps.push('runner started');
-        await Promise.resolve();
-        steps.push('runner done');
-      },
-    );
-    steps.push('start done');
-    expect(seen).toEqual({ sampleRate: 1 });
-    expect(steps).toEqual(['configured', 'runner started', 'runner done', 'start done']);
-  });
-
-  it('refuses to start without a DSN and never runs the app', async () => {
-    const runner = jest.fn();
-    const reporter = createSentryCrashReporter(recordingSentryTransport().transport);
-    await expect(reporter.start(() => {}, runner)).rejects.toThrow(/DSN/);
-    expect(runner).not.toHaveBeenCalled();
-  });
+  itStartsTheAppAfterItsOptions(() => createSentryCrashReporter(recordingSentryTransport().transport), DSN);
 
   it('with a DSN it cannot read, says so, runs the app and sends nothing', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -39,3 +39,33 @@ export function itSendsThroughTheHookAtTheSampleRate(start: StartReporter): void
     expect(events()).toHaveLength(sent);
   });
 }
+
+/** The start every crash-report client must make: options first, then the app, and no app without a DSN. */
+export function itStartsTheAppAfterItsOptions(create: () => CrashReporter, dsn: string): void {
+  it('hands out default options, waits for the options callback, then runs and waits for the app runner', async () => {
+    const steps: string[] = [];
+    let seen: CrashReportOptions | undefined;
+    await create().start(
+      async (options) => {
+        seen = { ...options };
+        await Promise.resolve();
+        options.dsn = dsn;
+        steps.push('configured');
+      },
+      async () => {
+        steps.push('runner started');
+        await Promise.resolve();
+        steps.push('runner done');
+      },
+    );
+    steps.push('start done');
+    expect(seen).toEqual({ sampleRate: 1 });
+    expect(steps).toEqual(['configured', 'runner started', 'runner done', 'start done']);
+  });
+
+  it('refuses to start without a DSN and never runs the app', async () => {
+    const runner = jest.fn();
+    await expect(create().start(() => {}, runner)).rejects.toThrow(/DSN/);
+    expect(runner).not.toHaveBeenCalled();
+  });
+}
